@@ -1,0 +1,63 @@
+// Writes the generated files of the web root for one build configuration:
+// the push worker `firebase-messaging-sw.js` and the web manifest `manifest.json`,
+// both from the same build environment that the app is compiled with.
+import { build } from 'esbuild';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(root, 'package.json'));
+
+const environmentFiles = {
+  development: 'src/environments/environment.ts',
+  local: 'src/environments/environment.local.ts',
+  production: 'src/environments/environment.prod.ts',
+};
+const configuration = process.argv[2] ?? 'production';
+const environmentFile = environmentFiles[configuration];
+if (!environmentFile) {
+  console.error(`web-root: unknown configuration "${configuration}"`);
+  process.exit(2);
+}
+
+const out = join(root, '.generated/web-root');
+mkdirSync(out, { recursive: true });
+
+// The provider's app and messaging of its 7.0.0 release (app 0.4.18, messaging 0.5.0),
+// installed under aliases so they do not clash with a newer copy in the tree.
+const firebaseApp = dirname(require.resolve('firebase-sw-app/package.json'));
+await build({
+  entryPoints: [join(root, 'scripts/push-worker/worker.ts')],
+  outfile: join(out, 'firebase-messaging-sw.js'),
+  bundle: true,
+  minify: true,
+  format: 'iife',
+  target: 'es2017',
+  platform: 'browser',
+  legalComments: 'none',
+  alias: {
+    '@firebase/app': firebaseApp,
+    '@firebase/messaging': dirname(require.resolve('firebase-sw-messaging/package.json')),
+    'app-environment': join(root, environmentFile),
+  },
+  logLevel: 'warning',
+});
+
+// The manifest's sender id is the push project's messagingSenderId.
+const { outputFiles } = await build({
+  entryPoints: [join(root, environmentFile)],
+  bundle: true,
+  write: false,
+  format: 'esm',
+  platform: 'node',
+  logLevel: 'warning',
+});
+const moduleUrl =
+  'data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64');
+const { environment } = await import(moduleUrl);
+writeFileSync(
+  join(out, 'manifest.json'),
+  JSON.stringify({ gcm_sender_id: environment.firebase.messagingSenderId }, null, 2) + '\n',
+);

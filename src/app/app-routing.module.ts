@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+/**
+ * Root mounts. Each screen module loads when its route is first opened; a mount is added
+ * here when its module exists.
+ */
+export const routes: Routes = [
+  // The reset-password page opens "/menu/home" and the staff home's order button
+  // "/tabs/order-menu"; both name screens that live under other mounts.
+  { path: 'menu/home', redirectTo: '/admin/menu/home', pathMatch: 'full' },
+  { path: 'tabs/order-menu', redirectTo: '/user/tabs/order-menu', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes)],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,10 @@
+import type { Environment } from './environment.model';
+import { localBroker, localSettings, noPushProject } from './installation.local';
+
+/** Development build: the stand-in backend and broker on this machine. */
+export const environment: Environment = {
+  production: false,
+  firebase: noPushProject,
+  settings: localSettings,
+  broker: localBroker,
+};
