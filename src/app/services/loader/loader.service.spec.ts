@@ -1,0 +1,131 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { LoaderService } from './loader.service';
+
+/** Loading overlays in the page that are open (shown or being shown). */
+function openOverlays(): HTMLIonLoadingElement[] {
+  return Array.from(document.querySelectorAll('ion-loading')).filter(
+    (el) => !el.classList.contains('overlay-hidden'),
+  );
+}
+
+/** Resolves at the next `ionLoadingDidPresent` event. */
+function nextShown(): Promise<HTMLIonLoadingElement> {
+  return new Promise((resolve) =>
+    document.addEventListener(
+      'ionLoadingDidPresent',
+      (e) => resolve(e.target as HTMLIonLoadingElement),
+      {
+        once: true,
+      },
+    ),
+  );
+}
+
+/** Resolves at the next `ionLoadingDidDismiss` event. */
+function nextClosed(): Promise<HTMLIonLoadingElement> {
+  return new Promise((resolve) =>
+    document.addEventListener(
+      'ionLoadingDidDismiss',
+      (e) => resolve(e.target as HTMLIonLoadingElement),
+      {
+        once: true,
+      },
+    ),
+  );
+}
+
+describe('LoaderService', () => {
+  let loader: LoaderService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    loader = TestBed.inject(LoaderService);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    document.querySelectorAll('ion-loading').forEach((el) => el.remove());
+  });
+
+  it('starts without an overlay, and dismiss without present does nothing', async () => {
+    expect(loader.isLoading).toBe(false);
+    await loader.dismiss();
+    expect(loader.isLoading).toBe(false);
+    expect(openOverlays()).toHaveLength(0);
+  });
+
+  it('shows "Loading" with a 3000 ms limit, setting isLoading before anything is created', async () => {
+    const shown = nextShown();
+    const presenting = loader.present();
+    expect(loader.isLoading).toBe(true);
+    await presenting;
+    const overlay = await shown;
+    expect(overlay.message).toBe('Loading');
+    expect(overlay.duration).toBe(3000);
+  });
+
+  it('closes an overlay dismissed before it was shown as soon as it is shown', async () => {
+    const shown = nextShown();
+    const closed = nextClosed();
+    void loader.present();
+    void loader.dismiss();
+    expect(loader.isLoading).toBe(false);
+    const overlay = await shown;
+    expect(await closed).toBe(overlay);
+    expect(openOverlays()).toHaveLength(0);
+    expect(loader.isLoading).toBe(false);
+  });
+
+  it('with two present and two dismiss, closes the topmost once; the other closes at its limit', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const firstShown = nextShown();
+    await loader.present();
+    const first = await firstShown;
+    const secondShown = nextShown();
+    await loader.present();
+    const second = await secondShown;
+
+    const closed = nextClosed();
+    await loader.dismiss();
+    expect(await closed).toBe(second);
+    expect(loader.isLoading).toBe(false);
+    await loader.dismiss();
+    expect(openOverlays()).toEqual([first]);
+
+    const firstClosed = nextClosed();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await firstClosed).toBe(first);
+    expect(openOverlays()).toHaveLength(0);
+  });
+
+  it('lets the overlay close itself after 3000 ms while isLoading stays true until a dismiss', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shown = nextShown();
+    void loader.present();
+    const overlay = await shown;
+    const closed = nextClosed();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(openOverlays()).toEqual([overlay]);
+    await vi.advanceTimersByTimeAsync(100);
+    await closed;
+    expect(openOverlays()).toHaveLength(0);
+    expect(loader.isLoading).toBe(true);
+
+    await loader.dismiss();
+    expect(loader.isLoading).toBe(false);
+  });
+
+  it('closes the topmost overlay whichever caller opened it', async () => {
+    const shown = nextShown();
+    void loader.present();
+    await shown;
+    const closed = nextClosed();
+    // A second screen holding the same service closes it.
+    await TestBed.inject(LoaderService).dismiss();
+    await closed;
+    expect(openOverlays()).toHaveLength(0);
+  });
+});
