@@ -74,7 +74,9 @@ describe('LoaderService', () => {
     void loader.dismiss();
     expect(loader.isLoading).toBe(false);
     const overlay = await shown;
-    expect(await closed).toBe(overlay);
+    // Well before its own 3000 ms limit could have closed it.
+    const tooLate = new Promise((resolve) => setTimeout(() => resolve('still open'), 1000));
+    expect(await Promise.race([closed, tooLate])).toBe(overlay);
     expect(openOverlays()).toHaveLength(0);
     expect(loader.isLoading).toBe(false);
   });
