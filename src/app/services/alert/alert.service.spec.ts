@@ -3,13 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { openOverlays, removeOverlays } from '../../../testing/overlays';
 import { AlertService, CANCEL_RETURN_ADDRESSES } from './alert.service';
 
-function openAlert(): HTMLIonAlertElement | undefined {
-  return Array.from(document.querySelectorAll('ion-alert')).find(
-    (el) => !el.classList.contains('overlay-hidden'),
-  );
-}
+const openAlert = () => openOverlays('ion-alert')[0];
 
 /** Taps the alert's button with this text and waits until the alert has closed. */
 async function tap(text: string): Promise<void> {
@@ -35,7 +32,7 @@ describe('AlertService', () => {
     alerts = TestBed.inject(AlertService);
   });
 
-  afterEach(() => document.querySelectorAll('ion-alert').forEach((el) => el.remove()));
+  afterEach(removeOverlays);
 
   it('asks "Cancel" with its message and the buttons "Cancel" and "Ok"', async () => {
     await alerts.presentAlertConfirm('preparing');

@@ -2,40 +2,12 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { openOverlays, overlayEvents, removeOverlays } from '../../../testing/overlays';
 import { LoaderService } from './loader.service';
 
-/** Loading overlays in the page that are open (shown or being shown). */
-function openOverlays(): HTMLIonLoadingElement[] {
-  return Array.from(document.querySelectorAll('ion-loading')).filter(
-    (el) => !el.classList.contains('overlay-hidden'),
-  );
-}
-
-/** Resolves at the next `ionLoadingDidPresent` event. */
-function nextShown(): Promise<HTMLIonLoadingElement> {
-  return new Promise((resolve) =>
-    document.addEventListener(
-      'ionLoadingDidPresent',
-      (e) => resolve(e.target as HTMLIonLoadingElement),
-      {
-        once: true,
-      },
-    ),
-  );
-}
-
-/** Resolves at the next `ionLoadingDidDismiss` event. */
-function nextClosed(): Promise<HTMLIonLoadingElement> {
-  return new Promise((resolve) =>
-    document.addEventListener(
-      'ionLoadingDidDismiss',
-      (e) => resolve(e.target as HTMLIonLoadingElement),
-      {
-        once: true,
-      },
-    ),
-  );
-}
+const openLoadings = () => openOverlays('ion-loading');
+const nextShown = () => overlayEvents<HTMLIonLoadingElement>('ionLoadingDidPresent');
+const nextClosed = () => overlayEvents<HTMLIonLoadingElement>('ionLoadingDidDismiss');
 
 describe('LoaderService', () => {
   let loader: LoaderService;
@@ -47,14 +19,14 @@ describe('LoaderService', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    document.querySelectorAll('ion-loading').forEach((el) => el.remove());
+    removeOverlays();
   });
 
   it('starts without an overlay, and dismiss without present does nothing', async () => {
     expect(loader.isLoading).toBe(false);
     await loader.dismiss();
     expect(loader.isLoading).toBe(false);
-    expect(openOverlays()).toHaveLength(0);
+    expect(openLoadings()).toHaveLength(0);
   });
 
   it('shows "Loading" with a 3000 ms limit, setting isLoading before anything is created', async () => {
@@ -77,7 +49,7 @@ describe('LoaderService', () => {
     // Well before its own 3000 ms limit could have closed it.
     const tooLate = new Promise((resolve) => setTimeout(() => resolve('still open'), 1000));
     expect(await Promise.race([closed, tooLate])).toBe(overlay);
-    expect(openOverlays()).toHaveLength(0);
+    expect(openLoadings()).toHaveLength(0);
     expect(loader.isLoading).toBe(false);
   });
 
@@ -95,12 +67,12 @@ describe('LoaderService', () => {
     expect(await closed).toBe(second);
     expect(loader.isLoading).toBe(false);
     await loader.dismiss();
-    expect(openOverlays()).toEqual([first]);
+    expect(openLoadings()).toEqual([first]);
 
     const firstClosed = nextClosed();
     await vi.advanceTimersByTimeAsync(3000);
     expect(await firstClosed).toBe(first);
-    expect(openOverlays()).toHaveLength(0);
+    expect(openLoadings()).toHaveLength(0);
   });
 
   it('lets the overlay close itself after 3000 ms while isLoading stays true until a dismiss', async () => {
@@ -110,10 +82,10 @@ describe('LoaderService', () => {
     const overlay = await shown;
     const closed = nextClosed();
     await vi.advanceTimersByTimeAsync(2900);
-    expect(openOverlays()).toEqual([overlay]);
+    expect(openLoadings()).toEqual([overlay]);
     await vi.advanceTimersByTimeAsync(100);
     await closed;
-    expect(openOverlays()).toHaveLength(0);
+    expect(openLoadings()).toHaveLength(0);
     expect(loader.isLoading).toBe(true);
 
     await loader.dismiss();
@@ -128,6 +100,6 @@ describe('LoaderService', () => {
     // A second screen holding the same service closes it.
     await TestBed.inject(LoaderService).dismiss();
     await closed;
-    expect(openOverlays()).toHaveLength(0);
+    expect(openLoadings()).toHaveLength(0);
   });
 });
