@@ -16,8 +16,8 @@ import { GEOCODING_ADDRESS, geocodingAddressValue } from './geocoding-address';
 /** The business's locations, and the outside geocoding request of the location forms. */
 @Injectable({ providedIn: 'root' })
 export class LocationsService {
-  private readonly app = inject(AppModule);
-  private readonly send = backendSender();
+  readonly #app = inject(AppModule);
+  readonly #send = backendSender();
 
   readonly getLocationByGeneralConfig = failsOnFailure<[], Location[]>({
     method: 'GET',
@@ -70,8 +70,8 @@ export class LocationsService {
 
   /** Position of a typed address; the key is read from the settings on every call. */
   getLocationApiMaps(address: string): Promise<GeocodingAnswer> {
-    const query = `?address=${geocodingAddressValue(address)}&key=${encodeComponent(this.app.key)}`;
-    return this.send<GeocodingAnswer, 'fails'>(
+    const query = `?address=${geocodingAddressValue(address)}&key=${encodeComponent(this.#app.key)}`;
+    return this.#send<GeocodingAnswer, 'fails'>(
       { method: 'GET', address: GEOCODING_ADDRESS + query, skip: true, readAs: 'json' },
       'fails',
     );
