@@ -20,7 +20,10 @@ describe('StompService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: BROKER_SETTINGS, useValue: { brokerURL: 'ws://broker/ws', login: 'desk', passcode: 'pc' } },
+        {
+          provide: BROKER_SETTINGS,
+          useValue: { brokerURL: 'ws://broker/ws', login: 'desk', passcode: 'pc' },
+        },
         { provide: BROKER_SOCKET, useValue: (url: string) => new FakeBrokerSocket(url) },
       ],
     });
