@@ -1,0 +1,39 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capawesome-team/capacitor-file-opener';
+
+import { fetchFile } from './fetch-file';
+import type { FileLayer } from './file-layer';
+
+/** Files on a phone: kept in the app's private data folder, opened with another app. */
+export class PhoneFileLayer implements FileLayer {
+  async download(address: string, fileName: string): Promise<string> {
+    return this.save(await fetchFile(address), fileName);
+  }
+
+  async save(file: Blob, fileName: string): Promise<string> {
+    const written = await Filesystem.writeFile({
+      path: fileName,
+      data: await base64Of(file),
+      directory: Directory.Data,
+    });
+    return written.uri;
+  }
+
+  async openWithApp(fileAddress: string, contentType: string): Promise<void> {
+    await FileOpener.openFile({ path: fileAddress, mimeType: contentType });
+  }
+
+  async preview(file: Blob, fileName: string): Promise<void> {
+    await this.openWithApp(await this.save(file, fileName), file.type);
+  }
+}
+
+/** The file plugin takes binary data as base64 text. */
+function base64Of(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
