@@ -1,0 +1,27 @@
+import { join } from 'node:path';
+import { stompPublisher } from './publisher';
+import { BACKEND_DIR, DEFAULT_ORIGINS, startStandIn } from './server';
+
+const env = process.env;
+const testMode = env['TEST_MODE'] === '1';
+const port = Number(env['PORT'] ?? 3300);
+const dbFile = env['DB_FILE'] ?? join(BACKEND_DIR, 'data', 'standin.db');
+const corsOrigins = env['CORS_ORIGINS'] ? env['CORS_ORIGINS'].split(',') : DEFAULT_ORIGINS;
+
+const publisher = stompPublisher(
+  {
+    url: env['BROKER_URL'] ?? 'ws://127.0.0.1:15674/ws',
+    login: env['BROKER_USER'] ?? 'tuvela-dev',
+    passcode: env['BROKER_PASS'] ?? 'tuvela-dev-broker',
+  },
+  (msg) => console.warn(`stand-in: ${msg}`),
+);
+
+startStandIn({ port, dbFile, testMode, corsOrigins, publisher })
+  .then(({ url }) => {
+    console.log(`stand-in backend at ${url}${testMode ? ' (test mode)' : ''}, data in ${dbFile}`);
+  })
+  .catch((error: unknown) => {
+    console.error('stand-in backend failed to start:', error);
+    process.exit(1);
+  });
