@@ -27,7 +27,9 @@ export function passwordRule(plain: string): 'length' | 'upper' | 'number' | 'sp
 }
 
 /** A copy of a record without its password field, for every read. */
-export function withoutPassword<T extends Record<string, unknown>>(doc: T): Omit<T, 'userPassword'> {
+export function withoutPassword<T extends Record<string, unknown>>(
+  doc: T,
+): Omit<T, 'userPassword'> {
   const { userPassword: _secret, ...rest } = doc;
   return rest;
 }

@@ -1,7 +1,14 @@
 /** A one-page PDF with lines of text in Helvetica; enough for a ticket. */
 export function textPdf(lines: string[]): Buffer {
   const escape = (s: string) => s.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
-  const stream = ['BT', '/F1 12 Tf', '14 TL', '50 780 Td', ...lines.map((l) => `(${escape(l)}) Tj T*`), 'ET'].join('\n');
+  const stream = [
+    'BT',
+    '/F1 12 Tf',
+    '14 TL',
+    '50 780 Td',
+    ...lines.map((l) => `(${escape(l)}) Tj T*`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

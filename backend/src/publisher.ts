@@ -15,7 +15,8 @@ export interface BrokerOptions {
 /** A topic key the broker accepts: "/" in a routing key is refused by RabbitMQ. */
 export function topicFor(key: unknown): string {
   const text = String(key);
-  if (!/^[A-Za-z0-9_.-]+$/.test(text)) throw new Error(`not a plain topic key: ${JSON.stringify(text)}`);
+  if (!/^[A-Za-z0-9_.-]+$/.test(text))
+    throw new Error(`not a plain topic key: ${JSON.stringify(text)}`);
   return `/topic/${text}`;
 }
 

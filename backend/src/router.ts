@@ -53,7 +53,13 @@ export class Router {
     this.add('POST', path, handler, body);
   }
 
-  private add(method: 'GET' | 'POST', path: string, handler: Handler, body?: Rule, query?: Rule): void {
+  private add(
+    method: 'GET' | 'POST',
+    path: string,
+    handler: Handler,
+    body?: Rule,
+    query?: Rule,
+  ): void {
     const action = `${this.controller}/${path.split('/')[0]}`;
     const { faults, lastBodies } = this.options;
     this.app.route({
@@ -68,8 +74,10 @@ export class Router {
         }
         if (fault?.kind === 'delay') await sleep(fault.ms ?? 1000);
         if (fault?.kind === '500') return reply.code(500).send({ error: 'fault on demand' });
-        if (fault?.kind === 'unparsable') return reply.type('application/json').send('{"unparsable": ');
-        const reason = (body && check(request.body, body)) || (query && check(request.query, query));
+        if (fault?.kind === 'unparsable')
+          return reply.type('application/json').send('{"unparsable": ');
+        const reason =
+          (body && check(request.body, body)) || (query && check(request.query, query));
         if (reason) return reply.code(400).send({ error: 'malformed request', reason });
         const answer = await handler({
           params: request.params as Record<string, string>,

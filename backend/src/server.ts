@@ -84,14 +84,23 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   });
 
   if (options.testMode) {
-    app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown } }>('/__test/fault', async (request, reply) => {
-      const { action, kind, ms } = request.body ?? {};
-      if (typeof action !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
-        return reply.code(400).send({ error: 'malformed request', reason: `needs action and kind in ${FAULT_KINDS.join(', ')}` });
-      }
-      faults.arm(action, { kind: kind as FaultKind, ms: typeof ms === 'number' ? ms : undefined });
-      return { armed: action, kind };
-    });
+    app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown } }>(
+      '/__test/fault',
+      async (request, reply) => {
+        const { action, kind, ms } = request.body ?? {};
+        if (typeof action !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
+          return reply.code(400).send({
+            error: 'malformed request',
+            reason: `needs action and kind in ${FAULT_KINDS.join(', ')}`,
+          });
+        }
+        faults.arm(action, {
+          kind: kind as FaultKind,
+          ms: typeof ms === 'number' ? ms : undefined,
+        });
+        return { armed: action, kind };
+      },
+    );
     app.post('/__test/reset', async () => {
       store.reset();
       faults.clear();
@@ -100,7 +109,8 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     });
     app.get<{ Querystring: { action?: string } }>('/__test/last', async (request, reply) => {
       const action = request.query.action ?? '';
-      if (!lastBodies.has(action)) return reply.code(404).send({ error: `no request to ${action} yet` });
+      if (!lastBodies.has(action))
+        return reply.code(404).send({ error: `no request to ${action} yet` });
       return { action, body: lastBodies.get(action) ?? null };
     });
   }
@@ -113,7 +123,9 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
 }
 
 /** Builds the stand-in and listens on loopback; answers the running instance and its address. */
-export async function startStandIn(options: StandInOptions & { port?: number } = {}): Promise<StandIn & { url: string }> {
+export async function startStandIn(
+  options: StandInOptions & { port?: number } = {},
+): Promise<StandIn & { url: string }> {
   const standIn = buildStandIn(options);
   const address = await standIn.app.listen({ host: '127.0.0.1', port: options.port ?? 3300 });
   return { ...standIn, url: `${address}/` };

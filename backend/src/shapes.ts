@@ -1,4 +1,20 @@
-import { anything, bool, either, exact, key, list, literal, money, nullable, num, optional, pattern, record, text, type Rule } from './validate';
+import {
+  anything,
+  bool,
+  either,
+  exact,
+  key,
+  list,
+  literal,
+  money,
+  nullable,
+  num,
+  optional,
+  pattern,
+  record,
+  text,
+  type Rule,
+} from './validate';
 
 /** The empty text stands for "no key yet" in several bodies the app builds. */
 const keyOrEmpty = either(key, literal(''));
@@ -22,7 +38,10 @@ export const ticketRequest = exact({
   totalTaxes: money,
   specialNotes: pattern(/^[\s\S]{0,200}$/, 'a text of at most 200 characters'),
   collectTime: text,
-  timeToGet: pattern(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}([+-]\d{2}:\d{2}|Z)$/, 'a local date-time with offset'),
+  timeToGet: pattern(
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}([+-]\d{2}:\d{2}|Z)$/,
+    'a local date-time with offset',
+  ),
   fkGeneralConfig: exact({ pkGeneralConfig: key }),
   fkUserLogin: exact({ pkUserLogin: keyOrEmpty }),
   totalNoTaxes: money,
@@ -91,15 +110,27 @@ export const registration = exact({
   isUser: literal('U'),
 });
 
-export const recovery = exact({ userName: text, fkClient: clientRef, mail: text, isUser: literal('U') });
-export const reset = exact({ userName: text, userPassword: text, fkClient: clientRef, oldPassword: text });
+export const recovery = exact({
+  userName: text,
+  fkClient: clientRef,
+  mail: text,
+  isUser: literal('U'),
+});
+export const reset = exact({
+  userName: text,
+  userPassword: text,
+  fkClient: clientRef,
+  oldPassword: text,
+});
 
 export const staffSave = exact({
   pkSecureUsers: optional(nullable(keyOrEmpty)),
   username: text,
   userPassword: nullable(text),
   fkClient: anything,
-  userLocationDto: list(exact({ fkLocation: key, activeNotification: bool, nombreL: optional(anything) })),
+  userLocationDto: list(
+    exact({ fkLocation: key, activeNotification: bool, nombreL: optional(anything) }),
+  ),
   role: list(exact({ pkRole: key })),
   changePassword: anything,
   update_date: anything,
@@ -116,7 +147,12 @@ export const appKeys = exact({
 });
 
 const day = pattern(/^\d{2}\/\d{2}\/\d{4}$/, 'a date dd/MM/yyyy');
-export const reportRequest = exact({ startDate: day, endDate: day, locations: text, generalConfig: key });
+export const reportRequest = exact({
+  startDate: day,
+  endDate: day,
+  locations: text,
+  generalConfig: key,
+});
 
 const time = pattern(/^\d{2}:\d{2}:\d{2}$/, 'a time HH:mm:ss');
 export const oferingAdminSave = exact({
@@ -137,9 +173,23 @@ export const oferingAdminSave = exact({
 export const positions = (keyName: string, extra: Record<string, Rule> = {}): Rule =>
   list(exact({ [keyName]: key, position: num, ...extra }));
 
-export const companyPhoto = exact({ pkGeneralConfig: key, logo: nullable(text), photoCompany: optional(text) });
-export const mainPhoto = exact({ pkGeneralConfig: key, mainLogo: nullable(text), photoMain: optional(text) });
-export const mailSettings = exact({ pkGeneralConfig: key, hostMail: text, userMail: text, passMail: text, portMail: text });
+export const companyPhoto = exact({
+  pkGeneralConfig: key,
+  logo: nullable(text),
+  photoCompany: optional(text),
+});
+export const mainPhoto = exact({
+  pkGeneralConfig: key,
+  mainLogo: nullable(text),
+  photoMain: optional(text),
+});
+export const mailSettings = exact({
+  pkGeneralConfig: key,
+  hostMail: text,
+  userMail: text,
+  passMail: text,
+  portMail: text,
+});
 export const paymentSettings = exact({
   pkGeneralConfig: key,
   apiLoginId: text,
@@ -150,9 +200,29 @@ export const paymentSettings = exact({
 export const paymentRequest = exact(
   Object.fromEntries(
     [
-      'apiLoginId', 'transactionKey', 'cardNumber', 'expirationDate', 'cardCode', 'firstName', 'lastName',
-      'address', 'city', 'state', 'zip', 'country', 'phoneNumber', 'email', 'fkClient', 'fkUser', 'profileId',
-      'paymentProfileId', 'fkGeneralConfig', 'isUser', 'amount', 'idTransaction', 'pkPaymentCombo',
+      'apiLoginId',
+      'transactionKey',
+      'cardNumber',
+      'expirationDate',
+      'cardCode',
+      'firstName',
+      'lastName',
+      'address',
+      'city',
+      'state',
+      'zip',
+      'country',
+      'phoneNumber',
+      'email',
+      'fkClient',
+      'fkUser',
+      'profileId',
+      'paymentProfileId',
+      'fkGeneralConfig',
+      'isUser',
+      'amount',
+      'idTransaction',
+      'pkPaymentCombo',
     ].map((k) => [k, optional(anything)]),
   ),
 );

@@ -115,7 +115,9 @@ export class Store {
   }
 
   remove(entity: string, pk: number): boolean {
-    return this.db.prepare('DELETE FROM records WHERE entity = ? AND pk = ?').run(entity, pk).changes > 0;
+    return (
+      this.db.prepare('DELETE FROM records WHERE entity = ? AND pk = ?').run(entity, pk).changes > 0
+    );
   }
 
   close(): void {

@@ -5,11 +5,15 @@
  */
 export type Rule = (value: unknown, path: string) => string | undefined;
 
-const describe = (v: unknown): string => (v === null ? 'null' : Array.isArray(v) ? 'a list' : typeof v);
+const describe = (v: unknown): string =>
+  v === null ? 'null' : Array.isArray(v) ? 'a list' : typeof v;
 
-export const text: Rule = (v, p) => (typeof v === 'string' ? undefined : `${p} must be a text, got ${describe(v)}`);
-export const num: Rule = (v, p) => (typeof v === 'number' ? undefined : `${p} must be a number, got ${describe(v)}`);
-export const bool: Rule = (v, p) => (typeof v === 'boolean' ? undefined : `${p} must be true or false, got ${describe(v)}`);
+export const text: Rule = (v, p) =>
+  typeof v === 'string' ? undefined : `${p} must be a text, got ${describe(v)}`;
+export const num: Rule = (v, p) =>
+  typeof v === 'number' ? undefined : `${p} must be a number, got ${describe(v)}`;
+export const bool: Rule = (v, p) =>
+  typeof v === 'boolean' ? undefined : `${p} must be true or false, got ${describe(v)}`;
 export const anything: Rule = () => undefined;
 
 /** A record key: a whole number, or its decimal text. */
@@ -20,17 +24,23 @@ export const key: Rule = (v, p) =>
 
 /** Money the app computes travels as a text with exactly two decimals. */
 export const money: Rule = (v, p) =>
-  typeof v === 'string' && /^-?\d+\.\d{2}$/.test(v) ? undefined : `${p} must be a two-decimal text, got ${JSON.stringify(v)}`;
+  typeof v === 'string' && /^-?\d+\.\d{2}$/.test(v)
+    ? undefined
+    : `${p} must be a two-decimal text, got ${JSON.stringify(v)}`;
 
 export const pattern =
   (re: RegExp, what: string): Rule =>
   (v, p) =>
-    typeof v === 'string' && re.test(v) ? undefined : `${p} must be ${what}, got ${JSON.stringify(v)}`;
+    typeof v === 'string' && re.test(v)
+      ? undefined
+      : `${p} must be ${what}, got ${JSON.stringify(v)}`;
 
 export const literal =
   (...allowed: unknown[]): Rule =>
   (v, p) =>
-    allowed.includes(v) ? undefined : `${p} must be one of ${JSON.stringify(allowed)}, got ${JSON.stringify(v)}`;
+    allowed.includes(v)
+      ? undefined
+      : `${p} must be one of ${JSON.stringify(allowed)}, got ${JSON.stringify(v)}`;
 
 export const either =
   (...rules: Rule[]): Rule =>
@@ -55,19 +65,23 @@ export const list =
 const OPTIONAL = Symbol('optional');
 type OptionalRule = Rule & { [OPTIONAL]: true };
 /** A key that may be left out of the object. */
-export const optional = (rule: Rule): Rule => Object.assign((v: unknown, p: string) => rule(v, p), { [OPTIONAL]: true as const });
+export const optional = (rule: Rule): Rule =>
+  Object.assign((v: unknown, p: string) => rule(v, p), { [OPTIONAL]: true as const });
 const isOptional = (rule: Rule): rule is OptionalRule => OPTIONAL in rule;
 
 /** An object with exactly these keys (names as written, case included); optional ones may be absent. */
 export const exact =
   (shape: Record<string, Rule>): Rule =>
   (v, p) => {
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) return `${p} must be an object, got ${describe(v)}`;
+    if (typeof v !== 'object' || v === null || Array.isArray(v))
+      return `${p} must be an object, got ${describe(v)}`;
     const obj = v as Record<string, unknown>;
     for (const name of Object.keys(obj)) {
       if (!(name in shape)) {
         const near = Object.keys(shape).find((k) => k.toLowerCase() === name.toLowerCase());
-        return near ? `${p}.${name} is not a known field (did you mean ${near}?)` : `${p}.${name} is not a known field`;
+        return near
+          ? `${p}.${name} is not a known field (did you mean ${near}?)`
+          : `${p}.${name} is not a known field`;
       }
     }
     for (const [name, rule] of Object.entries(shape)) {
@@ -95,7 +109,8 @@ const WRONG_KEYS: Record<string, string> = {
 export const record =
   (wrong: Record<string, string> = WRONG_KEYS): Rule =>
   (v, p) => {
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) return `${p} must be an object, got ${describe(v)}`;
+    if (typeof v !== 'object' || v === null || Array.isArray(v))
+      return `${p} must be an object, got ${describe(v)}`;
     for (const name of Object.keys(v)) {
       if (wrong[name]) return `${p}.${name} is not a known field (did you mean ${wrong[name]}?)`;
     }

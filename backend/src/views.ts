@@ -12,7 +12,9 @@ export function itemView(store: Store, item: Doc): Doc {
   const groups = (item['fkGroupItem'] as Doc[] | undefined) ?? [];
   return {
     ...item,
-    fkGroupItem: groups.map((g) => ({ fkIgroup: store.get('IGroup', keyOf(g['fkIgroup'], 'pkIGroup')) ?? g['fkIgroup'] })),
+    fkGroupItem: groups.map((g) => ({
+      fkIgroup: store.get('IGroup', keyOf(g['fkIgroup'], 'pkIGroup')) ?? g['fkIgroup'],
+    })),
   };
 }
 
@@ -34,7 +36,10 @@ export function staffView(store: Store, user: Doc): Doc {
   return withoutPassword({
     ...user,
     fkClient: store.get('Client', keyOf(user['fkClient'], 'pkClient')) ?? user['fkClient'],
-    userLocation: links.map((l) => ({ fkLocation: store.get('Location', keyOf(l['fkLocation'], 'pkLocation')), activeNotification: l['activeNotification'] })),
+    userLocation: links.map((l) => ({
+      fkLocation: store.get('Location', keyOf(l['fkLocation'], 'pkLocation')),
+      activeNotification: l['activeNotification'],
+    })),
     userRole: roles.map((r) => ({ fkRol: store.get('Role', num(r)) })),
   });
 }
@@ -51,11 +56,15 @@ export function ticketView(store: Store, ticket: Doc): Doc {
     ...ticket,
     fkStatus: { pkStatusOrder: status?.['pkStatusOrder'] ?? null, nome: status?.['nome'] ?? null },
     fkUserLogin: guest ? guestView(guest) : { pkUserLogin: null, fkUserData: {} },
-    fkDelivery: store.get('Delivery', num(ticket['fkDelivery'])) ?? { pkDelivery: ticket['fkDelivery'] },
+    fkDelivery: store.get('Delivery', num(ticket['fkDelivery'])) ?? {
+      pkDelivery: ticket['fkDelivery'],
+    },
     fkLocation: store.get('Location', num(ticket['pkLocation'])) ?? null,
   };
 }
 
 export function staffLocations(user: Doc | undefined): number[] {
-  return ((user?.['userLocation'] as Doc[] | undefined) ?? []).map((l) => keyOf(l['fkLocation'], 'pkLocation'));
+  return ((user?.['userLocation'] as Doc[] | undefined) ?? []).map((l) =>
+    keyOf(l['fkLocation'], 'pkLocation'),
+  );
 }

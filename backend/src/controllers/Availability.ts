@@ -12,26 +12,42 @@ export default function availability(r: Router, ctx: Context): void {
 
   r.get('findByFkLocationAndFkMasterCategory', ({ query }) => ({
     data: windows().filter(
-      (w) => matches(w, query['idLocation'], query['idMasterCategory']) && ofBusiness(w, query['idGeneralConfig'] ?? ''),
+      (w) =>
+        matches(w, query['idLocation'], query['idMasterCategory']) &&
+        ofBusiness(w, query['idGeneralConfig'] ?? ''),
     ),
   }));
   r.get('getByLocationMasterAndGroup', ({ query }) => {
     const found = windows().find(
-      (w) => matches(w, query['idLocation'], query['idMasterCategory']) && num(w['group']) === num(query['group']),
+      (w) =>
+        matches(w, query['idLocation'], query['idMasterCategory']) &&
+        num(w['group']) === num(query['group']),
     );
     return found ? { data: found } : undefined;
   });
-  r.post('save', ({ body }) => {
-    const window = body as Doc;
-    const same = windows().find(
-      (w) => matches(w, window['fkLocation'], window['fkMasterCategory']) && num(w['group']) === num(window['group']),
-    );
-    ctx.store.put('Availability', { fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig }, ...same, ...window });
-    return { message: 'Success' };
-  }, record());
+  r.post(
+    'save',
+    ({ body }) => {
+      const window = body as Doc;
+      const same = windows().find(
+        (w) =>
+          matches(w, window['fkLocation'], window['fkMasterCategory']) &&
+          num(w['group']) === num(window['group']),
+      );
+      ctx.store.put('Availability', {
+        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
+        ...same,
+        ...window,
+      });
+      return { message: 'Success' };
+    },
+    record(),
+  );
   r.post('delete', ({ query }) => {
     const doomed = windows().filter(
-      (w) => matches(w, query['idLocation'], query['idMasterCategory']) && num(w['group']) === num(query['group']),
+      (w) =>
+        matches(w, query['idLocation'], query['idMasterCategory']) &&
+        num(w['group']) === num(query['group']),
     );
     for (const w of doomed) ctx.store.remove('Availability', num(w['pkAvailability']));
     return doomed.length > 0;

@@ -18,7 +18,9 @@ export default function buyOrderController(r: Router, ctx: Context): void {
           quantity: l['quantity'],
           specialprice: l['specialprice'],
           fkOferingAdmin: { ...offer, fkItem: item ?? null },
-          fkBuyOrderExtra: picks.map((p) => ({ fkExtra: store.get('Extras', num(p.fkExtra.pkExtras)) ?? null })),
+          fkBuyOrderExtra: picks.map((p) => ({
+            fkExtra: store.get('Extras', num(p.fkExtra.pkExtras)) ?? null,
+          })),
         };
       }),
   );

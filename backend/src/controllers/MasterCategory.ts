@@ -5,12 +5,28 @@ import { byPosition, records, removeKey, save, updatePositions } from './common'
 
 export default function masterCategory(r: Router, ctx: Context): void {
   r.get('all', () => ctx.store.all('MasterCategory'));
-  r.get('getById/:id', ({ params }) => ({ data: ctx.store.get('MasterCategory', num(params['id'])) ?? null }));
-  r.post('save', ({ body }) => {
-    save(ctx, 'MasterCategory', { fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig }, position: 999, ...(body as object) });
-    return { message: 'Success' };
-  }, record());
+  r.get('getById/:id', ({ params }) => ({
+    data: ctx.store.get('MasterCategory', num(params['id'])) ?? null,
+  }));
+  r.post(
+    'save',
+    ({ body }) => {
+      save(ctx, 'MasterCategory', {
+        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
+        position: 999,
+        ...(body as object),
+      });
+      return { message: 'Success' };
+    },
+    record(),
+  );
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'MasterCategory', params['id']));
-  r.post('updatePosition', ({ body }) => updatePositions(ctx, 'MasterCategory', 'pkMasterCategory', body), positions('pkMasterCategory'));
-  r.get('getByFkGeneralConfig/:gc', ({ params }) => ({ data: records(ctx, 'MasterCategory', num(params['gc'])).sort(byPosition) }));
+  r.post(
+    'updatePosition',
+    ({ body }) => updatePositions(ctx, 'MasterCategory', 'pkMasterCategory', body),
+    positions('pkMasterCategory'),
+  );
+  r.get('getByFkGeneralConfig/:gc', ({ params }) => ({
+    data: records(ctx, 'MasterCategory', num(params['gc'])).sort(byPosition),
+  }));
 }

@@ -9,7 +9,10 @@ export default function orderTicket(r: Router, ctx: Context): void {
     ctx.store
       .all('OrderTicket')
       .filter((h) => num(h['fkUserTicket']) === num(params['ticket']))
-      .map((h) => ({ status: ctx.store.get('StatusOrder', num(h['fkStatus']))?.['nome'] ?? null, hour: h['hour'] })),
+      .map((h) => ({
+        status: ctx.store.get('StatusOrder', num(h['fkStatus']))?.['nome'] ?? null,
+        hour: h['hour'],
+      })),
   );
   r.get('all', () => ctx.store.all('OrderTicket'));
   r.post('getById/:id', ({ params }) => ctx.store.get('OrderTicket', num(params['id'])), key);

@@ -5,9 +5,13 @@ export default function role(r: Router, ctx: Context): void {
   const roles = () => ctx.store.all('Role');
   r.get('all/', roles);
   // Every business offers the same roles; the super administrator's own role is not offered.
-  r.get('getByClient/:gc', () => roles().filter((x) => x['roleDescription'] !== 'MASTERADMINISTRATOR'));
+  r.get('getByClient/:gc', () =>
+    roles().filter((x) => x['roleDescription'] !== 'MASTERADMINISTRATOR'),
+  );
   r.get('getUseRoles/:id', ({ params }) => {
     const user = ctx.store.get('SecureUsers', num(params['id']));
-    return user ? (staffView(ctx.store, user)['userRole'] as { fkRol: unknown }[]).map((x) => x.fkRol) : [];
+    return user
+      ? (staffView(ctx.store, user)['userRole'] as { fkRol: unknown }[]).map((x) => x.fkRol)
+      : [];
   });
 }

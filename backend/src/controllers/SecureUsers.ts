@@ -23,58 +23,96 @@ export default function secureUsers(r: Router, ctx: Context): void {
     const keys = mine.map((l) => keyOf(l['fkLocation'], 'pkLocation'));
     return users()
       .map(view)
-      .filter((u) => u['pkSecureUsers'] === me['pkSecureUsers'] || (u['userLocation'] as Doc[]).some((l) => keys.includes(keyOf(l['fkLocation'], 'pkLocation'))));
+      .filter(
+        (u) =>
+          u['pkSecureUsers'] === me['pkSecureUsers'] ||
+          (u['userLocation'] as Doc[]).some((l) =>
+            keys.includes(keyOf(l['fkLocation'], 'pkLocation')),
+          ),
+      );
   });
-  r.get('findByClient/:client', ({ params }) => users().filter((u) => keyOf(u['fkClient'], 'pkClient') === num(params['client'])).map(view));
+  r.get('findByClient/:client', ({ params }) =>
+    users()
+      .filter((u) => keyOf(u['fkClient'], 'pkClient') === num(params['client']))
+      .map(view),
+  );
   r.get('findByUsername/:name', ({ params }) => {
     const user = byName(params['name']);
     return user ? view(user) : undefined;
   });
   r.get('deleteById/:id', ({ params }) => store.remove('SecureUsers', num(params['id'])));
 
-  r.post('save', ({ body }) => {
-    const form = body as Doc;
-    const pk = num(form['pkSecureUsers'] || 0);
-    const current = pk ? store.get('SecureUsers', pk) : undefined;
-    const taken = byName(form['username']);
-    if (taken && num(taken['pkSecureUsers']) !== pk) return { position: 'exist' };
-    const password = typeof form['userPassword'] === 'string' ? form['userPassword'] : '';
-    const setsPassword = !current || password !== '';
-    if (setsPassword) {
-      const rule = passwordRule(password);
-      if (rule) return { position: rule };
-    }
-    store.put('SecureUsers', {
-      ...current,
-      pkSecureUsers: current ? pk : undefined,
-      username: form['username'],
-      isUser: form['isUser'],
-      fkClient: { pkClient: keyOf(form['fkClient'], 'pkClient') },
-      userRole: (form['role'] as Doc[]).map((role) => num(role['pkRole'])),
-      userLocation: (form['userLocationDto'] as Doc[]).map((l) => ({ fkLocation: num(l['fkLocation']), activeNotification: l['activeNotification'] })),
-      update_date: form['update_date'],
-      userPassword: setsPassword ? hashPassword(password) : current?.['userPassword'],
-    });
-    return { success: 'success' };
-  }, staffSave);
+  r.post(
+    'save',
+    ({ body }) => {
+      const form = body as Doc;
+      const pk = num(form['pkSecureUsers'] || 0);
+      const current = pk ? store.get('SecureUsers', pk) : undefined;
+      const taken = byName(form['username']);
+      if (taken && num(taken['pkSecureUsers']) !== pk) return { position: 'exist' };
+      const password = typeof form['userPassword'] === 'string' ? form['userPassword'] : '';
+      const setsPassword = !current || password !== '';
+      if (setsPassword) {
+        const rule = passwordRule(password);
+        if (rule) return { position: rule };
+      }
+      store.put('SecureUsers', {
+        ...current,
+        pkSecureUsers: current ? pk : undefined,
+        username: form['username'],
+        isUser: form['isUser'],
+        fkClient: { pkClient: keyOf(form['fkClient'], 'pkClient') },
+        userRole: (form['role'] as Doc[]).map((role) => num(role['pkRole'])),
+        userLocation: (form['userLocationDto'] as Doc[]).map((l) => ({
+          fkLocation: num(l['fkLocation']),
+          activeNotification: l['activeNotification'],
+        })),
+        update_date: form['update_date'],
+        userPassword: setsPassword ? hashPassword(password) : current?.['userPassword'],
+      });
+      return { success: 'success' };
+    },
+    staffSave,
+  );
 
-  r.post('login', ({ body }) => {
-    const { username, userPassword } = body as Doc;
-    const user = byName(username);
-    if (!user) return { login: 'user' };
-    return { login: verifyPassword(String(userPassword), user['userPassword']) ? 'success' : 'noPassword' };
-  }, staffSignIn);
+  r.post(
+    'login',
+    ({ body }) => {
+      const { username, userPassword } = body as Doc;
+      const user = byName(username);
+      if (!user) return { login: 'user' };
+      return {
+        login: verifyPassword(String(userPassword), user['userPassword'])
+          ? 'success'
+          : 'noPassword',
+      };
+    },
+    staffSignIn,
+  );
   r.post('userVerify', ({ body }) => ({ exist: !!byName((body as Doc)['username']) }), staffSignIn);
-  r.post('verifyPassword', ({ body }) => {
-    const { userPassword, pkSecureUsers } = body as Doc;
-    const user = store.get('SecureUsers', num(pkSecureUsers));
-    return { password: user && verifyPassword(String(userPassword), user['userPassword']) ? 'valid' : 'invalid' };
-  }, staffPassword);
-  r.post('changePassword', ({ body }) => {
-    const { userPassword, pkSecureUsers } = body as Doc;
-    const rule = passwordRule(String(userPassword));
-    if (rule) return { position: rule };
-    const changed = store.patch('SecureUsers', num(pkSecureUsers), { userPassword: hashPassword(String(userPassword)) });
-    return changed ? { password: 'change' } : { password: 'invalid' };
-  }, staffPassword);
+  r.post(
+    'verifyPassword',
+    ({ body }) => {
+      const { userPassword, pkSecureUsers } = body as Doc;
+      const user = store.get('SecureUsers', num(pkSecureUsers));
+      return {
+        password:
+          user && verifyPassword(String(userPassword), user['userPassword']) ? 'valid' : 'invalid',
+      };
+    },
+    staffPassword,
+  );
+  r.post(
+    'changePassword',
+    ({ body }) => {
+      const { userPassword, pkSecureUsers } = body as Doc;
+      const rule = passwordRule(String(userPassword));
+      if (rule) return { position: rule };
+      const changed = store.patch('SecureUsers', num(pkSecureUsers), {
+        userPassword: hashPassword(String(userPassword)),
+      });
+      return changed ? { password: 'change' } : { password: 'invalid' };
+    },
+    staffPassword,
+  );
 }

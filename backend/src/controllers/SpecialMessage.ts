@@ -9,8 +9,14 @@ export default function specialMessage(r: Router, ctx: Context): void {
   r.get('findByfksecureuserAndfkGeneralConfig/:who/:gc', ({ params }) =>
     ctx.store.all('SpecialMessage').find((m) => ofBusiness(m, params['gc'] ?? '')),
   );
-  r.post('save', ({ body }) => {
-    const current = ctx.store.all('SpecialMessage').find((m) => ofBusiness(m, ctx.pkGeneralConfig));
-    return !!save(ctx, 'SpecialMessage', { ...current, ...(body as object) });
-  }, record());
+  r.post(
+    'save',
+    ({ body }) => {
+      const current = ctx.store
+        .all('SpecialMessage')
+        .find((m) => ofBusiness(m, ctx.pkGeneralConfig));
+      return !!save(ctx, 'SpecialMessage', { ...current, ...(body as object) });
+    },
+    record(),
+  );
 }

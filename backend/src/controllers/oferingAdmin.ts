@@ -6,7 +6,8 @@ import { num, offerView } from '../views';
 import { byPosition, updatePositions } from './common';
 
 export default function oferingAdmin(r: Router, ctx: Context): void {
-  const offers = (match: (o: Doc) => boolean) => ctx.store.all('OferingAdmin').filter(match).sort(byPosition);
+  const offers = (match: (o: Doc) => boolean) =>
+    ctx.store.all('OferingAdmin').filter(match).sort(byPosition);
   const at = (p: Record<string, string>) => (o: Doc) =>
     num(o['fkLocation']) === num(p['location']) &&
     (p['master'] === undefined || num(o['fkMasterCategory']) === num(p['master'])) &&
@@ -21,27 +22,54 @@ export default function oferingAdmin(r: Router, ctx: Context): void {
       .map((d) => ({ fkObject: d[field], name: d['nome'] }));
 
   r.get('getMasterCategoryCatalog/:location', ({ params }) => ({
-    data: catalog('MasterCategory', 'pkMasterCategory', offered(params).map((o) => o['fkMasterCategory'])),
+    data: catalog(
+      'MasterCategory',
+      'pkMasterCategory',
+      offered(params).map((o) => o['fkMasterCategory']),
+    ),
   }));
   r.get('getCategoryCatalog/:location/:master', ({ params }) => ({
-    data: catalog('Category', 'pkCategory', offered(params).map((o) => o['fkCategory'])),
+    data: catalog(
+      'Category',
+      'pkCategory',
+      offered(params).map((o) => o['fkCategory']),
+    ),
   }));
-  r.get('getByFkLocationAndFkMasterCategoryAndFkCategory/:location/:master/:category', ({ params }) => ({
-    data: offers(at(params)).map((o) => offerView(ctx.store, o)),
-  }));
+  r.get(
+    'getByFkLocationAndFkMasterCategoryAndFkCategory/:location/:master/:category',
+    ({ params }) => ({
+      data: offers(at(params)).map((o) => offerView(ctx.store, o)),
+    }),
+  );
   r.get('getByFkLocationAndFkMasterCategory/:location/:master', ({ params }) => ({
     data: offers(at(params)).map((o) => offerView(ctx.store, o)),
   }));
-  r.get('getByFkLocation/:location', ({ params }) => ({ data: offers(at(params)).map((o) => offerView(ctx.store, o)) }));
+  r.get('getByFkLocation/:location', ({ params }) => ({
+    data: offers(at(params)).map((o) => offerView(ctx.store, o)),
+  }));
   r.get('getById/:id', ({ params }) => {
     const offer = ctx.store.get('OferingAdmin', num(params['id']));
     return { data: offer ? offerView(ctx.store, offer) : null };
   });
-  r.post('save/', ({ body }) => {
-    const entry = body as Doc;
-    const current = entry['pkOferingAdmin'] ? ctx.store.get('OferingAdmin', num(entry['pkOferingAdmin'])) : undefined;
-    return ctx.store.put('OferingAdmin', { position: 999, ...current, ...entry }) !== undefined;
-  }, oferingAdminSave);
-  r.post('deleteById/:id', ({ params }) => ctx.store.remove('OferingAdmin', num(params['id'])), key);
-  r.post('updatePosition', ({ body }) => updatePositions(ctx, 'OferingAdmin', 'pkOferingAdmin', body), positions('pkOferingAdmin'));
+  r.post(
+    'save/',
+    ({ body }) => {
+      const entry = body as Doc;
+      const current = entry['pkOferingAdmin']
+        ? ctx.store.get('OferingAdmin', num(entry['pkOferingAdmin']))
+        : undefined;
+      return ctx.store.put('OferingAdmin', { position: 999, ...current, ...entry }) !== undefined;
+    },
+    oferingAdminSave,
+  );
+  r.post(
+    'deleteById/:id',
+    ({ params }) => ctx.store.remove('OferingAdmin', num(params['id'])),
+    key,
+  );
+  r.post(
+    'updatePosition',
+    ({ body }) => updatePositions(ctx, 'OferingAdmin', 'pkOferingAdmin', body),
+    positions('pkOferingAdmin'),
+  );
 }
