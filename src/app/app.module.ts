@@ -12,6 +12,7 @@ import type { CartLine } from './shared/cart-line';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { requestMarkerInterceptor } from './request-marker.interceptor';
+import { provideThemeAtStart } from './services/custom-color/theme.service';
 import { money2 } from './shared/money';
 
 /**
@@ -30,6 +31,7 @@ import { money2 } from './shared/money';
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([requestMarkerInterceptor])),
+    provideThemeAtStart(),
   ],
   bootstrap: [AppComponent],
 })

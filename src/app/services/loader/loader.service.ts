@@ -11,15 +11,25 @@ export class LoaderService {
 
   isLoading = false;
 
+  /** Completes once the overlay has been created; its showing is started, not awaited. */
   async present(): Promise<void> {
     this.isLoading = true;
-    const overlay = await this.loadingController.create({ message: 'Loading', duration: 3000 });
-    void overlay.present().then(() => {
-      // A dismiss that arrived while the overlay was being shown closes it now.
-      if (!this.isLoading) void overlay.dismiss().catch(() => undefined);
-    });
+    try {
+      const overlay = await this.loadingController.create({ message: 'Loading', duration: 3000 });
+      void overlay
+        .present()
+        .then(() => {
+          // A dismiss that arrived while the overlay was being shown closes it now.
+          if (!this.isLoading) return overlay.dismiss();
+          return undefined;
+        })
+        .catch(() => undefined);
+    } catch {
+      // No overlay could be created; callers go on without one.
+    }
   }
 
+  /** Clears `isLoading` and closes the topmost loading overlay, if there is one. */
   async dismiss(): Promise<void> {
     if (!this.isLoading) return;
     this.isLoading = false;

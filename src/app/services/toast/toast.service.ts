@@ -4,10 +4,18 @@ import { ToastController } from '@ionic/angular/toast-controller';
 /** Short messages at the edge of the screen, shown for 5000 ms. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
+  /** How long a toast stays on screen, in milliseconds. */
+  static readonly duration = 5000;
+
   private readonly toastController = inject(ToastController);
 
+  /** Completes once the toast has been created; its showing is started, not awaited. */
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 5000 });
-    void toast.present();
+    try {
+      const toast = await this.toastController.create({ message, duration: ToastService.duration });
+      void toast.present().catch(() => undefined);
+    } catch {
+      // A message that cannot be shown is dropped; callers never wait on it.
+    }
   }
 }

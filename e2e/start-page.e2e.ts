@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start page', () => {
+  test('carries the title, language, viewport and the meta tags of a phone web app', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Welcome to Tuvela');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('base')).toHaveAttribute('href', './');
+    const meta = (name: string) => page.locator(`meta[name="${name}"]`);
+    await expect(meta('color-scheme')).toHaveAttribute('content', 'light dark');
+    const viewport = await meta('viewport').getAttribute('content');
+    for (const part of [
+      'width=device-width',
+      'initial-scale=1.0',
+      'maximum-scale=1.0',
+      'user-scalable=no',
+    ]) {
+      expect(viewport).toContain(part);
+    }
+    await expect(meta('format-detection')).toHaveAttribute('content', 'telephone=no');
+    await expect(meta('msapplication-tap-highlight')).toHaveAttribute('content', 'no');
+    await expect(meta('apple-mobile-web-app-capable')).toHaveAttribute('content', 'yes');
+    await expect(meta('apple-mobile-web-app-status-bar-style')).toHaveAttribute('content', 'black');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute(
+      'href',
+      'assets/icon/favicon.png',
+    );
+    expect((await page.request.get('assets/icon/favicon.png')).ok()).toBe(true);
+    // The body holds only the root element, besides the build's own script and preload tags.
+    const bodyChildren = await page.evaluate(() =>
+      Array.from(document.body.children)
+        .filter(
+          (el) =>
+            el.tagName !== 'SCRIPT' &&
+            !(el.tagName === 'LINK' && el.getAttribute('rel') === 'modulepreload'),
+        )
+        .map((el) => el.tagName.toLowerCase()),
+    );
+    expect(bodyChildren).toEqual(['app-root']);
+  });
+
+  test('lets only the app own scripts run', async ({ page }) => {
+    await page.goto('/');
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toMatch(/script-src 'self';/);
+    expect(policy).not.toMatch(/script-src[^;]*(unsafe-inline|unsafe-eval|https?:)/);
+    const scripts = await page.evaluate(() => Array.from(document.scripts).map((s) => s.src));
+    for (const src of scripts) expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+  });
+
+  test('serves the web manifest with the push sender id', async ({ request }) => {
+    const manifest = await request.get('manifest.json');
+    expect(manifest.ok()).toBe(true);
+    expect(Object.keys(await manifest.json())).toEqual(['gcm_sender_id']);
+  });
+});
+
+test.describe('web push worker', () => {
+  test('is served from the app origin and loads no script from elsewhere', async ({
+    page,
+    context,
+  }) => {
+    const foreign: string[] = [];
+    context.on('request', (request) => {
+      if (
+        new URL(request.url()).origin !== 'http://127.0.0.1:4300' &&
+        request.resourceType() === 'script'
+      ) {
+        foreign.push(request.url());
+      }
+    });
+    const worker = await page.request.get('firebase-messaging-sw.js');
+    expect(worker.ok()).toBe(true);
+    expect(worker.headers()['content-type']).toContain('javascript');
+    const source = await worker.text();
+    expect(source).not.toMatch(/importScripts\s*\(/);
+    expect(source).not.toMatch(/gstatic\.com/);
+
+    await page.goto('/');
+    const state = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.register('firebase-messaging-sw.js');
+      const sw = registration.installing ?? registration.waiting ?? registration.active;
+      if (!sw) return 'none';
+      if (sw.state === 'activated') return sw.state;
+      return new Promise<string>((resolve) => {
+        sw.addEventListener('statechange', () => {
+          if (sw.state === 'activated' || sw.state === 'redundant') resolve(sw.state);
+        });
+      });
+    });
+    expect(state).toBe('activated');
+    expect(foreign).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+// `npm start`: the message broker (when it can run here), the stand-in backend and the app's
+// development server together. Ctrl-C stops all three.
+import { spawn, spawnSync } from 'node:child_process';
+
+const children = [];
+let brokerStarted = false;
+
+function run(name, command, env = {}) {
+  const child = spawn(command, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code) => {
+    if (!stopping) {
+      console.error(`${name} stopped (${code ?? 'signal'}); stopping the rest.`);
+      stop(1);
+    }
+  });
+  children.push(child);
+}
+
+let stopping = false;
+function stop(code = 0) {
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  if (brokerStarted) spawnSync('bash', ['scripts/broker', 'stop'], { stdio: 'inherit' });
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const broker = spawnSync('bash', ['scripts/broker', 'start'], { stdio: 'inherit' });
+brokerStarted = broker.status === 0;
+if (!brokerStarted) console.warn('The message broker is not running: the order desk will not update live.');
+
+run('backend', 'npx tsx backend/src/main.ts', { PORT: '3300' });
+run('app', 'npx ng serve --host 127.0.0.1 --port 4200');
+
+console.log(`
+  app              http://127.0.0.1:4200/
+  stand-in backend http://127.0.0.1:3300/
+  message broker   ${brokerStarted ? 'ws://127.0.0.1:15674/ws' : '(not running)'}
+`);

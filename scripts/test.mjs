@@ -1,0 +1,68 @@
+// `npm test`: lint, unit tests, the stand-in backend's tests and the end-to-end tests, in
+// that order, then one closing line that counts every test run. A step that fails does
+// not stop the later ones, but fails the whole run.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const reports = {
+  unit: 'test-results/unit.json',
+  backend: 'test-results/backend.json',
+  e2e: 'test-results/e2e.json',
+};
+const steps = [
+  { name: 'lint', command: 'npm run lint' },
+  { name: 'unit', command: 'npm run test:unit', report: reports.unit },
+  {
+    name: 'backend',
+    command: 'npm run test:backend',
+    report: reports.backend,
+    when: 'backend/vitest.config.ts',
+  },
+  { name: 'e2e', command: 'npm run test:e2e', report: reports.e2e },
+];
+
+mkdirSync('test-results', { recursive: true });
+for (const file of Object.values(reports)) rmSync(file, { force: true });
+
+const failedSteps = [];
+const totals = { passed: 0, failed: 0, skipped: 0 };
+for (const step of steps) {
+  if (step.when && !existsSync(step.when)) continue;
+  console.log(`\n=== ${step.name}: ${step.command}`);
+  const { status } = spawnSync(step.command, { shell: true, stdio: 'inherit' });
+  if (status !== 0) failedSteps.push(step.name);
+  if (step.report) {
+    const counts = readCounts(step.report);
+    if (!counts) {
+      // A runner that wrote no report ran nothing we can count: that is a failure.
+      failedSteps.includes(step.name) || failedSteps.push(step.name);
+      totals.failed += 1;
+      continue;
+    }
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+    totals.skipped += counts.skipped;
+  }
+}
+
+function readCounts(file) {
+  if (!existsSync(file)) return null;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  if (report.stats) {
+    // Playwright
+    const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats;
+    return { passed: expected + flaky, failed: unexpected, skipped };
+  }
+  // Vitest
+  return {
+    passed: report.numPassedTests ?? 0,
+    failed:
+      (report.numFailedTests ?? 0) + (report.success === false && !report.numFailedTests ? 1 : 0),
+    skipped: (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
+  };
+}
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+if (totals.passed === 0 && totals.failed === 0) totals.failed = 1;
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(failedSteps.length || totals.failed ? 1 : 0);
