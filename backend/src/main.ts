@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { stompPublisher } from './publisher';
+import { brokerSettings, stompPublisher } from './publisher';
 import { BACKEND_DIR, DEFAULT_ORIGINS, startStandIn } from './server';
 
 const env = process.env;
@@ -8,14 +8,7 @@ const port = Number(env['PORT'] ?? 3300);
 const dbFile = env['DB_FILE'] ?? join(BACKEND_DIR, 'data', 'standin.db');
 const corsOrigins = env['CORS_ORIGINS'] ? env['CORS_ORIGINS'].split(',') : DEFAULT_ORIGINS;
 
-const publisher = stompPublisher(
-  {
-    url: env['BROKER_URL'] ?? 'ws://127.0.0.1:15674/ws',
-    login: env['BROKER_USER'] ?? 'tuvela-dev',
-    passcode: env['BROKER_PASS'] ?? 'tuvela-dev-broker',
-  },
-  (msg) => console.warn(`stand-in: ${msg}`),
-);
+const publisher = stompPublisher(brokerSettings(env), (msg) => console.warn(`stand-in: ${msg}`));
 
 startStandIn({ port, dbFile, testMode, corsOrigins, publisher })
   .then(({ url }) => {

@@ -12,6 +12,15 @@ export interface BrokerOptions {
   passcode: string;
 }
 
+/** Broker settings from the environment; the defaults are the local development broker's. */
+export function brokerSettings(env: NodeJS.ProcessEnv = process.env): BrokerOptions {
+  return {
+    url: env['BROKER_URL'] ?? 'ws://127.0.0.1:15674/ws',
+    login: env['BROKER_USER'] ?? 'tuvela-dev',
+    passcode: env['BROKER_PASS'] ?? 'tuvela-dev-broker',
+  };
+}
+
 /** A topic key the broker accepts: "/" in a routing key is refused by RabbitMQ. */
 export function topicFor(key: unknown): string {
   const text = String(key);
