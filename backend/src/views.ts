@@ -68,3 +68,17 @@ export function staffLocations(user: Doc | undefined): number[] {
     keyOf(l['fkLocation'], 'pkLocation'),
   );
 }
+
+/** The lines of one order with their menu entry, its item and the picked extras. */
+export function orderLines(store: Store, ticket: unknown) {
+  return store
+    .all('BuyOrder')
+    .filter((line) => num(line['fkUserTicket']) === num(ticket))
+    .map((line) => {
+      const offer = store.get('OferingAdmin', num(line['pkOferingAdmin']));
+      const item = offer ? store.get('Item', num(offer['fkItem'])) : undefined;
+      const picks = (line['extra'] as { fkExtra: { pkExtras: unknown } }[] | undefined) ?? [];
+      const extras = picks.map((p) => store.get('Extras', num(p.fkExtra.pkExtras)));
+      return { line, offer, item, extras };
+    });
+}

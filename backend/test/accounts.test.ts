@@ -5,6 +5,9 @@ import { freshStandIn } from './helpers';
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
 
+const staffLogin = async (username: string, userPassword: string) =>
+  (await standIn.json('POST', '/SecureUsers/login', { username, userPassword })).json();
+
 const staffForm = (overrides: Record<string, unknown> = {}) => ({
   username: 'newdesk',
   userPassword: 'Newdesk-pass1!',
@@ -51,9 +54,7 @@ describe('staff sign-in', () => {
     ['nobody', 'Desk-pass1!', 'user'],
   ])('%s with %s answers %s', async (username, userPassword, login) => {
     standIn = freshStandIn();
-    expect(
-      (await standIn.json('POST', '/SecureUsers/login', { username, userPassword })).json(),
-    ).toEqual({ login });
+    expect(await staffLogin(username, userPassword)).toEqual({ login });
   });
 
   it('refuses a guest-style body', async () => {
@@ -102,27 +103,13 @@ describe('staff users', () => {
   it('keeps the password of an edit without a new one and can sign in after a create', async () => {
     standIn = freshStandIn();
     await standIn.json('POST', '/SecureUsers/save', staffForm());
-    expect(
-      (
-        await standIn.json('POST', '/SecureUsers/login', {
-          username: 'newdesk',
-          userPassword: 'Newdesk-pass1!',
-        })
-      ).json(),
-    ).toEqual({ login: 'success' });
+    expect(await staffLogin('newdesk', 'Newdesk-pass1!')).toEqual({ login: 'success' });
     await standIn.json(
       'POST',
       '/SecureUsers/save',
       staffForm({ pkSecureUsers: 5, username: 'desk', userPassword: '' }),
     );
-    expect(
-      (
-        await standIn.json('POST', '/SecureUsers/login', {
-          username: 'desk',
-          userPassword: 'Desk-pass1!',
-        })
-      ).json(),
-    ).toEqual({ login: 'success' });
+    expect(await staffLogin('desk', 'Desk-pass1!')).toEqual({ login: 'success' });
   });
 
   it('checks and changes a password', async () => {
@@ -140,14 +127,7 @@ describe('staff users', () => {
     expect(
       (await standIn.json('POST', '/SecureUsers/changePassword', body('Desk-pass2!'))).json(),
     ).toEqual({ password: 'change' });
-    expect(
-      (
-        await standIn.json('POST', '/SecureUsers/login', {
-          username: 'desk',
-          userPassword: 'Desk-pass2!',
-        })
-      ).json(),
-    ).toEqual({ login: 'success' });
+    expect(await staffLogin('desk', 'Desk-pass2!')).toEqual({ login: 'success' });
   });
 });
 

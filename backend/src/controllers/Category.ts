@@ -2,22 +2,13 @@ import type { Context, Router } from '../router';
 import { positions, record } from '../shapes';
 import { key } from '../validate';
 import { num } from '../views';
-import { byPosition, records, removeKey, save, updatePositions } from './common';
+import { byPosition, records, removeKey, saveOfBusiness, updatePositions } from './common';
 
 export default function category(r: Router, ctx: Context): void {
   const ofBusiness = (gc: unknown) => records(ctx, 'Category', num(gc)).sort(byPosition);
   r.get('all', () => ctx.store.all('Category'));
   r.get('getById/:id', ({ params }) => ctx.store.get('Category', num(params['id'])));
-  r.post(
-    'save',
-    ({ body }) =>
-      !!save(ctx, 'Category', {
-        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
-        position: 999,
-        ...(body as object),
-      }),
-    record(),
-  );
+  r.post('save', ({ body }) => saveOfBusiness(ctx, 'Category', body, { position: 999 }), record());
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'Category', params['id']), key);
   r.get('getByGeneralConfig/:gc', ({ params }) => ofBusiness(params['gc']));
   r.get('findByUser/:user/:gc', ({ params }) => ofBusiness(params['gc']));

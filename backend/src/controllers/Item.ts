@@ -2,8 +2,8 @@ import type { Context, Router } from '../router';
 import { positions, record } from '../shapes';
 import type { Doc } from '../store';
 import { key } from '../validate';
-import { keyOf, num, ofBusiness, staffLocations } from '../views';
-import { byPosition, removeKey, save, updatePositions } from './common';
+import { keyOf, num, ofBusiness, orderLines, staffLocations } from '../views';
+import { byPosition, removeKey, saveOfBusiness, updatePositions } from './common';
 
 export default function item(r: Router, ctx: Context): void {
   const { store } = ctx;
@@ -16,15 +16,7 @@ export default function item(r: Router, ctx: Context): void {
     ((i['locations'] as Doc[]) ?? []).some((x) => keyOf(x['fkLocation'], 'pkLocation') === num(l));
 
   r.get('all', items);
-  r.post(
-    'save',
-    ({ body }) =>
-      !!save(ctx, 'Item', {
-        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
-        ...(body as object),
-      }),
-    record(),
-  );
+  r.post('save', ({ body }) => saveOfBusiness(ctx, 'Item', body), record());
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'Item', params['id']), key);
   r.post('getById/:id', ({ params }) => store.get('Item', num(params['id'])), key);
   r.post('getByIdNewOrder/:id', ({ params }) => store.get('Item', num(params['id'])), key);
@@ -65,29 +57,22 @@ export default function item(r: Router, ctx: Context): void {
   );
   // The lines of a past order as the reorder screens read them.
   r.get('getRecFavItems/:ticket', ({ params }) =>
-    store
-      .all('BuyOrder')
-      .filter((l) => num(l['fkUserTicket']) === num(params['ticket']))
-      .map((l) => {
-        const offer = store.get('OferingAdmin', num(l['pkOferingAdmin']));
-        const it = offer ? store.get('Item', num(offer['fkItem'])) : undefined;
-        const picks = (l['extra'] as { fkExtra: { pkExtras: unknown } }[]) ?? [];
-        return {
-          fkItem: it?.['pkItem'] ?? null,
-          itemName: it?.['nome'] ?? null,
-          description: it?.['itemDescription'] ?? null,
-          photo: it?.['photo'] ?? null,
-          itemPhoto: it?.['itemPhoto'] ?? null,
-          preparingTime: it?.['preparingTime'] ?? null,
-          quantity: l['quantity'],
-          price: offer?.['price'] ?? null,
-          location: offer?.['fkLocation'] ?? null,
-          tax: offer?.['tax'] ?? null,
-          extra: picks.map((p) => {
-            const extra = store.get('Extras', num(p.fkExtra.pkExtras));
-            return { id: extra?.['pkExtras'], nome: extra?.['nome'], price: extra?.['price'] };
-          }),
-        };
-      }),
+    orderLines(store, params['ticket']).map(({ line, offer, item: it, extras }) => ({
+      fkItem: it?.['pkItem'] ?? null,
+      itemName: it?.['nome'] ?? null,
+      description: it?.['itemDescription'] ?? null,
+      photo: it?.['photo'] ?? null,
+      itemPhoto: it?.['itemPhoto'] ?? null,
+      preparingTime: it?.['preparingTime'] ?? null,
+      quantity: line['quantity'],
+      price: offer?.['price'] ?? null,
+      location: offer?.['fkLocation'] ?? null,
+      tax: offer?.['tax'] ?? null,
+      extra: extras.map((extra) => ({
+        id: extra?.['pkExtras'],
+        nome: extra?.['nome'],
+        price: extra?.['price'],
+      })),
+    })),
   );
 }

@@ -1,7 +1,7 @@
 import type { Context, Router } from '../router';
 import { positions, record } from '../shapes';
 import { num } from '../views';
-import { byPosition, records, removeKey, save, updatePositions } from './common';
+import { byPosition, records, removeKey, saveOfBusiness, updatePositions } from './common';
 
 export default function masterCategory(r: Router, ctx: Context): void {
   r.get('all', () => ctx.store.all('MasterCategory'));
@@ -11,11 +11,7 @@ export default function masterCategory(r: Router, ctx: Context): void {
   r.post(
     'save',
     ({ body }) => {
-      save(ctx, 'MasterCategory', {
-        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
-        position: 999,
-        ...(body as object),
-      });
+      saveOfBusiness(ctx, 'MasterCategory', body, { position: 999 });
       return { message: 'Success' };
     },
     record(),

@@ -2,7 +2,7 @@ import type { Context, Router } from '../router';
 import { record } from '../shapes';
 import { exact, pattern } from '../validate';
 import { num } from '../views';
-import { records, removeKey, save } from './common';
+import { records, removeKey, saveOfBusiness } from './common';
 
 const hora = exact({ hora: pattern(/^\d{2}:\d{2}(:\d{2})?$/, 'a time HH:mm:ss') });
 
@@ -22,14 +22,6 @@ export default function preparingTime(r: Router, ctx: Context): void {
   );
   r.get('all', () => ctx.store.all('PreparingTime'));
   r.post('getById/:id', ({ params }) => ctx.store.get('PreparingTime', num(params['id'])));
-  r.post(
-    'save',
-    ({ body }) =>
-      !!save(ctx, 'PreparingTime', {
-        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
-        ...(body as object),
-      }),
-    record(),
-  );
+  r.post('save', ({ body }) => saveOfBusiness(ctx, 'PreparingTime', body), record());
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'PreparingTime', params['id']));
 }

@@ -3,6 +3,7 @@ import type { Context, Router } from '../router';
 import { staffPassword, staffSave, staffSignIn } from '../shapes';
 import type { Doc } from '../store';
 import { keyOf, num, staffView } from '../views';
+import { passwordActions } from './common';
 
 export default function secureUsers(r: Router, ctx: Context): void {
   const { store } = ctx;
@@ -90,29 +91,5 @@ export default function secureUsers(r: Router, ctx: Context): void {
     staffSignIn,
   );
   r.post('userVerify', ({ body }) => ({ exist: !!byName((body as Doc)['username']) }), staffSignIn);
-  r.post(
-    'verifyPassword',
-    ({ body }) => {
-      const { userPassword, pkSecureUsers } = body as Doc;
-      const user = store.get('SecureUsers', num(pkSecureUsers));
-      return {
-        password:
-          user && verifyPassword(String(userPassword), user['userPassword']) ? 'valid' : 'invalid',
-      };
-    },
-    staffPassword,
-  );
-  r.post(
-    'changePassword',
-    ({ body }) => {
-      const { userPassword, pkSecureUsers } = body as Doc;
-      const rule = passwordRule(String(userPassword));
-      if (rule) return { position: rule };
-      const changed = store.patch('SecureUsers', num(pkSecureUsers), {
-        userPassword: hashPassword(String(userPassword)),
-      });
-      return changed ? { password: 'change' } : { password: 'invalid' };
-    },
-    staffPassword,
-  );
+  passwordActions(r, ctx, 'SecureUsers', 'pkSecureUsers', staffPassword);
 }

@@ -2,21 +2,13 @@ import type { Context, Router } from '../router';
 import { record } from '../shapes';
 import { key } from '../validate';
 import { num } from '../views';
-import { byPosition, records, removeKey, save } from './common';
+import { byPosition, records, removeKey, saveOfBusiness } from './common';
 
 export default function statusOrder(r: Router, ctx: Context): void {
   r.get('findByGeneralConfig/:gc', ({ params }) =>
     records(ctx, 'StatusOrder', num(params['gc'])).sort(byPosition),
   );
-  r.post(
-    'save',
-    ({ body }) =>
-      !!save(ctx, 'StatusOrder', {
-        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
-        ...(body as object),
-      }),
-    record(),
-  );
+  r.post('save', ({ body }) => saveOfBusiness(ctx, 'StatusOrder', body), record());
   r.get(
     'countPosition/:gc/:position/:id',
     ({ params }) =>

@@ -1,7 +1,7 @@
 import type { Context, Router } from '../router';
 import { positions, record } from '../shapes';
 import { num } from '../views';
-import { byPosition, records, removeKey, save, updatePositions } from './common';
+import { byPosition, records, removeKey, saveOfBusiness, updatePositions } from './common';
 
 export default function tipping(r: Router, ctx: Context): void {
   const options = (gc: unknown) => records(ctx, 'Tipping', num(gc)).sort(byPosition);
@@ -9,15 +9,7 @@ export default function tipping(r: Router, ctx: Context): void {
     num(ctx.store.get('GeneralConfig', ctx.pkGeneralConfig)?.['maxTipping'] ?? Infinity);
   r.get('all/:gc', ({ params }) => options(params['gc']));
   r.post('getById/:id', ({ params }) => ctx.store.get('Tipping', num(params['id'])));
-  r.post(
-    'save',
-    ({ body }) =>
-      !!save(ctx, 'Tipping', {
-        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
-        ...(body as object),
-      }),
-    record(),
-  );
+  r.post('save', ({ body }) => saveOfBusiness(ctx, 'Tipping', body), record());
   r.post('validMaxTipping', () => options(ctx.pkGeneralConfig).length < limit(), record());
   r.post('changeStatus/:status/:gc', ({ params }) => {
     const on = params['status'] === 'true';

@@ -5,6 +5,7 @@ import { checkIn, guestPassword, guestSignIn, recovery, registration, reset } fr
 import type { Doc } from '../store';
 import { either, key } from '../validate';
 import { guestView, keyOf, num } from '../views';
+import { passwordActions } from './common';
 
 /** Mails the stand-in would have sent; kept in memory for tests, never logged. */
 export const outbox: { to: string; subject: string; temporaryPassword: string }[] = [];
@@ -83,32 +84,7 @@ export default function userLogin(r: Router, ctx: Context): void {
     const user = byName(params['name']);
     return user ? guestView(user) : undefined;
   });
-  r.post(
-    'verifyPassword',
-    ({ body }) => {
-      const { userPassword, pkUserLogin } = body as Doc;
-      const user = store.get('UserLogin', num(pkUserLogin));
-      return {
-        password:
-          user && verifyPassword(String(userPassword), user['userPassword']) ? 'valid' : 'invalid',
-      };
-    },
-    guestPassword,
-  );
-  r.post(
-    'changePassword',
-    ({ body }) => {
-      const { userPassword, pkUserLogin } = body as Doc;
-      const rule = passwordRule(String(userPassword));
-      if (rule) return { position: rule };
-      const changed = store.patch('UserLogin', num(pkUserLogin), {
-        userPassword: hashPassword(String(userPassword)),
-        temporary: false,
-      });
-      return changed ? { password: 'change' } : { password: 'invalid' };
-    },
-    guestPassword,
-  );
+  passwordActions(r, ctx, 'UserLogin', 'pkUserLogin', guestPassword, { temporary: false });
   r.post(
     'getById/:id',
     ({ params }) => {

@@ -2,7 +2,7 @@ import { textPdf } from '../pdf';
 import { FileAnswer, type Context, type Router } from '../router';
 import { statusUpdate, ticketRequest } from '../shapes';
 import type { Doc } from '../store';
-import { num, ofBusiness, staffLocations, ticketView } from '../views';
+import { num, ofBusiness, orderLines, staffLocations, ticketView } from '../views';
 import { byPosition, records } from './common';
 
 export default function userTicket(r: Router, ctx: Context): void {
@@ -136,16 +136,13 @@ export default function userTicket(r: Router, ctx: Context): void {
     const ticket = store.get('UserTicket', num(params['id']));
     if (!ticket) return undefined;
     const view = ticketView(store, ticket);
-    const lines = store.all('BuyOrder').filter((l) => num(l['fkUserTicket']) === num(params['id']));
     const text = [
       `Ticket #${view['pkUserTicket']}`,
       `Location: ${(view['fkLocation'] as Doc | null)?.['nome'] ?? ''}`,
       `Placed: ${view['time']}`,
-      ...lines.map((l) => {
-        const offer = store.get('OferingAdmin', num(l['pkOferingAdmin']));
-        const item = offer ? store.get('Item', num(offer['fkItem'])) : undefined;
-        return `${l['quantity']} x ${item?.['nome'] ?? 'item'}`;
-      }),
+      ...orderLines(store, params['id']).map(
+        ({ line, item }) => `${line['quantity']} x ${item?.['nome'] ?? 'item'}`,
+      ),
       `Total: $${view['totalorder']}`,
     ];
     return new FileAnswer('application/pdf', textPdf(text), `Ticket-${view['pkUserTicket']}.pdf`);

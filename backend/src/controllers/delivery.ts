@@ -3,7 +3,7 @@ import { record } from '../shapes';
 import type { Doc } from '../store';
 import { key } from '../validate';
 import { num } from '../views';
-import { records, removeKey, save } from './common';
+import { records, removeKey, saveOfBusiness } from './common';
 
 export default function delivery(r: Router, ctx: Context): void {
   r.get('findByFkGeneralConfig/:gc', ({ params }) => records(ctx, 'Delivery', params['gc']));
@@ -18,10 +18,7 @@ export default function delivery(r: Router, ctx: Context): void {
         );
         if (records(ctx, 'Delivery', ctx.pkGeneralConfig).length >= limit) return false;
       }
-      return !!save(ctx, 'Delivery', {
-        fkGeneralConfig: { pkGeneralConfig: ctx.pkGeneralConfig },
-        ...method,
-      });
+      return saveOfBusiness(ctx, 'Delivery', method);
     },
     record(),
   );
