@@ -11,8 +11,12 @@ const corsOrigins = env['CORS_ORIGINS'] ? env['CORS_ORIGINS'].split(',') : DEFAU
 const publisher = stompPublisher(brokerSettings(env), (msg) => console.warn(`stand-in: ${msg}`));
 
 startStandIn({ port, dbFile, testMode, corsOrigins, publisher })
-  .then(({ url }) => {
+  .then(({ app, url }) => {
     console.log(`stand-in backend at ${url}${testMode ? ' (test mode)' : ''}, data in ${dbFile}`);
+    // Close the database cleanly so what was saved is in the file, not only in its log.
+    const stop = () => void app.close().then(() => process.exit(0));
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
   })
   .catch((error: unknown) => {
     console.error('stand-in backend failed to start:', error);

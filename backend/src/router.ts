@@ -66,7 +66,7 @@ export class Router {
       method,
       url: `/${this.controller}/${path}`,
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
-        lastBodies.set(action, request.body);
+        if (this.options.testMode) lastBodies.set(action, request.body);
         const fault = faults.take(action);
         if (fault?.kind === 'close') {
           request.raw.socket.destroy();

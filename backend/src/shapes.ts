@@ -53,7 +53,8 @@ export const ticketRequest = exact({
   servicefee: either(money, literal(0)),
   foodTax: money,
   beverageTax: money,
-  gratuity: either(literal(0), money),
+  // A custom tip travels as the dialog's text, not always with two decimals.
+  gratuity: either(literal(0), text),
   totalorder: money,
   deliveryMethod: nullable(text),
 });
