@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import type { LoadChildren, Route, Routes } from '@angular/router';
 
 import { ENTRY_PATHS } from './account-entries';
@@ -21,6 +22,12 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [];
 export const BUILT_ACCOUNT_PATHS: ReadonlySet<string> = new Set(
   ACCOUNT_SCREENS.map((screen) => screen.path),
 );
+
+/** The built paths as the hub reads them (a test can stand in a set of its own). */
+export const BUILT_PATHS = new InjectionToken<ReadonlySet<string>>('BUILT_PATHS', {
+  providedIn: 'root',
+  factory: () => BUILT_ACCOUNT_PATHS,
+});
 
 // The staff shell declares these account paths itself, ahead of the hub's module, so its
 // routes win; `offerings` and `cards` stand in the hub's table as well and open the same screen.

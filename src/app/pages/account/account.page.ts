@@ -9,7 +9,7 @@ import {
   SECTIONS,
   accountMenu,
 } from './account-entries';
-import { BUILT_ACCOUNT_PATHS } from './account-screens';
+import { BUILT_ACCOUNT_PATHS, BUILT_PATHS } from './account-screens';
 
 export interface ShownSection {
   section: AccountSection;
@@ -45,9 +45,10 @@ export function shownSections(
 export class AccountPage {
   private readonly session = inject(StaffSessionService);
   private readonly nav = inject(NavController);
+  private readonly built = inject(BUILT_PATHS);
 
   /** Follows the stored roles, so entries appear as soon as the shell's roles answer is stored. */
-  readonly sections = computed(() => shownSections(this.session.roles()));
+  readonly sections = computed(() => shownSections(this.session.roles(), this.built));
 
   ionViewWillEnter(): void {
     this.session.refreshRoles();
