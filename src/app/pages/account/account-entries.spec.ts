@@ -39,20 +39,17 @@ const ADMIN_SETTINGS = [
   'Availability',
 ];
 const REPORTS = ['Orders Report', 'Orders Time Report', 'Sales Report'];
+const SUPER = {
+  orders: ['Orders'],
+  settings: SUPER_SETTINGS,
+  payments: ['Credit Cards', 'Payment Combos'],
+  reports: REPORTS,
+};
 const NOTHING = { orders: [], settings: [], payments: [], reports: [] };
 
 describe('account hub entries by role', () => {
   it.each([
-    [
-      'super administrator (5)',
-      roles(5),
-      {
-        orders: ['Orders'],
-        settings: SUPER_SETTINGS,
-        payments: ['Credit Cards', 'Payment Combos'],
-        reports: REPORTS,
-      },
-    ],
+    ['super administrator (5)', roles(5), SUPER],
     [
       'administrator (1)',
       roles(1),
@@ -96,16 +93,7 @@ describe('account hub entries by role', () => {
       [],
       { orders: [], settings: ['Login & Security'], payments: ['Credit Cards'], reports: [] },
     ],
-    [
-      'roles 5 then 1: exactly the super administrator lists',
-      roles(5, 1),
-      {
-        orders: ['Orders'],
-        settings: SUPER_SETTINGS,
-        payments: ['Credit Cards', 'Payment Combos'],
-        reports: REPORTS,
-      },
-    ],
+    ['roles 5 then 1: exactly the super administrator lists', roles(5, 1), SUPER],
     [
       'roles 1 then 5: the administrator eight first, then the rest in their own order',
       roles(1, 5),
