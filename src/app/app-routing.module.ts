@@ -10,6 +10,18 @@ export const routes: Routes = [
   // "/tabs/order-menu"; both name screens that live under other mounts.
   { path: 'menu/home', redirectTo: '/admin/menu/home', pathMatch: 'full' },
   { path: 'tabs/order-menu', redirectTo: '/user/tabs/order-menu', pathMatch: 'full' },
+  {
+    path: 'admin',
+    loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'admin-login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
 ];
 
 @NgModule({
