@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
+import { takeE2eLock } from './scripts/e2e-lock.mjs';
+
+takeE2eLock();
 
 const appPort = 4300;
 const backendPort = 3300;
