@@ -2,10 +2,13 @@ import type { FileLayer } from '../app/services/files/file-layer';
 
 /** A file layer that records what it is asked and succeeds, or fails where told to. */
 export class FakeFileLayer implements FileLayer {
+  /** Set by a test that plays a phone. */
+  onPhone = false;
   readonly downloads: { address: string; fileName: string }[] = [];
   readonly saved: { file: Blob; fileName: string }[] = [];
   readonly opened: { fileAddress: string; contentType: string }[] = [];
-  readonly previews: { file: Blob; fileName: string }[] = [];
+  readonly previews: { file: Blob; fileName: string; target: Window | null }[] = [];
+  readonly downloaded: { file: Blob; fileName: string }[] = [];
   failDownload = false;
   failOpen = false;
 
@@ -20,12 +23,17 @@ export class FakeFileLayer implements FileLayer {
     return 'file:///data/' + fileName;
   }
 
+  async saveToDownloads(file: Blob, fileName: string): Promise<string> {
+    this.downloaded.push({ file, fileName });
+    return 'file:///Download/' + fileName;
+  }
+
   async openWithApp(fileAddress: string, contentType: string): Promise<void> {
     this.opened.push({ fileAddress, contentType });
     if (this.failOpen) throw new Error('no app for the file');
   }
 
-  async preview(file: Blob, fileName: string): Promise<void> {
-    this.previews.push({ file, fileName });
+  async preview(file: Blob, fileName: string, target: Window | null): Promise<void> {
+    this.previews.push({ file, fileName, target });
   }
 }

@@ -16,7 +16,12 @@ export interface AccountScreen {
  * that mounts its route (in the hub's or the shell's table, as below), puts the route guard
  * of its hub entries on it, and makes the hub show those entries.
  */
-export const ACCOUNT_SCREENS: readonly AccountScreen[] = [];
+export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
+  {
+    path: 'orders',
+    loadChildren: () => import('./orders/orders.module').then((m) => m.OrdersPageModule),
+  },
+];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */
 export const BUILT_ACCOUNT_PATHS: ReadonlySet<string> = new Set(

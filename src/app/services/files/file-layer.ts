@@ -9,6 +9,8 @@ import { WebFileLayer } from './web-file-layer';
  * never branches on the platform for files.
  */
 export interface FileLayer {
+  /** True on a phone, where files are written to the device rather than handed to a browser. */
+  readonly onPhone: boolean;
   /**
    * Fetches `address` outside the app's HTTP handling (no request marker) and keeps it as
    * `fileName`: a browser download, or a file in the app's data folder on a phone.
@@ -17,6 +19,11 @@ export interface FileLayer {
   download(address: string, fileName: string): Promise<string>;
   /** Keeps `file` as `fileName`, as `download` does. */
   save(file: Blob, fileName: string): Promise<string>;
+  /**
+   * Hands `file` to the user as `fileName`: a browser download, or on a phone a file in the
+   * shared "Download/" folder, replacing one of the same name. Answers where it went.
+   */
+  saveToDownloads(file: Blob, fileName: string): Promise<string>;
   /** Opens a kept file with another app of the device. Rejects in a browser. */
   openWithApp(fileAddress: string, contentType: string): Promise<void>;
   /**

@@ -6,6 +6,8 @@ import type { FileLayer } from './file-layer';
 
 /** Files on a phone: kept in the app's private data folder, opened with another app. */
 export class PhoneFileLayer implements FileLayer {
+  readonly onPhone = true;
+
   async download(address: string, fileName: string): Promise<string> {
     return this.save(await fetchFile(address), fileName);
   }
@@ -15,6 +17,16 @@ export class PhoneFileLayer implements FileLayer {
       path: fileName,
       data: await base64Of(file),
       directory: Directory.Data,
+    });
+    return written.uri;
+  }
+
+  async saveToDownloads(file: Blob, fileName: string): Promise<string> {
+    const written = await Filesystem.writeFile({
+      path: 'Download/' + fileName,
+      data: await base64Of(file),
+      directory: Directory.ExternalStorage,
+      recursive: true,
     });
     return written.uri;
   }

@@ -3,6 +3,8 @@ import type { FileLayer } from './file-layer';
 
 /** Files in a browser: downloads through an object URL and an `<a download>`. */
 export class WebFileLayer implements FileLayer {
+  readonly onPhone = false;
+
   async download(address: string, fileName: string): Promise<string> {
     return this.save(await fetchFile(address), fileName);
   }
@@ -16,6 +18,10 @@ export class WebFileLayer implements FileLayer {
     // The browser has taken the file once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url));
     return fileName;
+  }
+
+  saveToDownloads(file: Blob, fileName: string): Promise<string> {
+    return this.save(file, fileName);
   }
 
   async openWithApp(): Promise<void> {

@@ -19,8 +19,32 @@ export interface TicketRequest {
   [field: string]: unknown;
 }
 
+/** An amount as the backend sends it: a JSON number or a decimal text. */
+export type Amount = number | string | null;
+
+/** The order as the backend stores and returns it; the desk changes only its status. */
 export interface UserTicket {
   pkUserTicket?: number;
+  time?: string | number;
+  dateTicket?: string;
+  timeToGet?: string | null;
+  collectTime?: string | null;
+  specialNotes?: string | null;
+  totalNoTaxes?: Amount;
+  totalTaxes?: Amount;
+  foodtax?: Amount;
+  beveragetax?: Amount;
+  servicefee?: Amount;
+  gratuity?: Amount;
+  totalorder?: Amount;
+  favorite?: boolean;
+  fkStatus?: { pkStatusOrder?: number | string; nome?: string };
+  fkUserLogin?: {
+    pkUserLogin?: number | string;
+    fkUserData?: { nome?: string; lastName?: string; nRoom?: string; phone?: string };
+  };
+  fkDelivery?: { pkDelivery?: number | string; [field: string]: unknown };
+  fkLocation?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 

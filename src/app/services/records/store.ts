@@ -62,6 +62,7 @@ export interface PreparingTime {
 
 export interface StatusOrder {
   pkStatusOrder?: number;
+  nome?: string;
   position?: number;
   fkGeneralConfig?: unknown;
   [field: string]: unknown;
