@@ -21,7 +21,7 @@ export const DETAIL_FAILED = 'WE HAVE PROBLEMS TO OBTAIN THE ORDER DETAIL';
   standalone: false,
 })
 export class DetailOrderPage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly ordersService = inject(OrdersService);
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
@@ -68,6 +68,6 @@ export class DetailOrderPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }

@@ -23,7 +23,7 @@ export const NO_COMMENT = 'NOCOMMENT';
   standalone: false,
 })
 export class FinishOrderPage {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   // Plain inputs: the dialog opener assigns them before the first render.
   @Input() order: UserTicket | undefined;
@@ -52,6 +52,6 @@ export class FinishOrderPage {
   }
 
   closeModal(role: string): void {
-    void this.modal.dismiss(role === FINISH_ROLE ? this.comment() : undefined, role);
+    void this.modalController.dismiss(role === FINISH_ROLE ? this.comment() : undefined, role);
   }
 }

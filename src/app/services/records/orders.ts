@@ -7,7 +7,7 @@ export interface BuyOrderExtra {
 
 /** A line of an order: sent inside a `TicketRequest`, read back with its picks by the desk. */
 export interface BuyOrder {
-  quantity?: number;
+  quantity?: number | string;
   fkOferingAdmin?: { fkItem?: { nome?: string }; [field: string]: unknown };
   fkBuyOrderExtra?: BuyOrderExtra[];
   [field: string]: unknown;

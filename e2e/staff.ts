@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+
+import { startStandIn, type StandIn } from '../backend/src/server';
+import type { Publisher } from '../backend/src/publisher';
+
+/** The stand-in backend the app of an end-to-end run talks to. */
+export const HOST = 'http://127.0.0.1:3300/';
+
+const answers = (url: string) =>
+  fetch(url)
+    .then((r) => r.ok)
+    .catch(() => false);
+
+/**
+ * Uses the stand-in the run already has (the Playwright config starts one), and starts one
+ * when there is none. Call `close` of the answer when the tests are done.
+ */
+export async function ensureStandIn(
+  publisher?: Publisher,
+): Promise<{ close: () => Promise<void> }> {
+  let own: StandIn | undefined;
+  if (!(await answers(`${HOST}Country/all`))) {
+    own = await startStandIn({ port: 3300, testMode: true, dbFile: ':memory:', publisher });
+  }
+  return { close: async () => void (await own?.app.close()) };
+}
+
+/**
+ * Opens an address inside the running app, as a typed address does: the router takes it
+ * from the browser's location.
+ */
+export async function openAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('/');
+  await openAddress(page, '/admin-login');
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}

@@ -1,0 +1,345 @@
+import { TestBed } from '@angular/core/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeFileLayer } from '../../../../testing/files';
+import { setUpAppTest } from '../../../../testing/http';
+import { seedStorage } from '../../../../testing/storage';
+import { FINISH_ROLE, FinishOrderPage } from '../../../modals/finish-order/finish-order.page';
+import { DetailOrderPage } from '../../../modals/detail-order/detail-order.page';
+import { FILE_LAYER } from '../../../services/files/file-layer';
+import { LoaderService } from '../../../services/loader/loader.service';
+import { PdfViewerService } from '../../../services/pdfViewer/pdf-viewer.service';
+import type { UserTicket } from '../../../services/records/orders';
+import { StompService } from '../../../services/stomp.service';
+import { ToastService } from '../../../services/toast/toast.service';
+import { NO_STATUSES, ORDERS_FAILED, OrdersPage, STATUSES_FAILED } from './orders.page';
+import { DeskLifecycleService } from './desk-lifecycle.service';
+import { UPDATE_FAILED } from './status-change';
+
+const statuses = [
+  { pkStatusOrder: 1, nome: 'Received', position: 1 },
+  { pkStatusOrder: 2, nome: 'Preparing', position: 2 },
+  { pkStatusOrder: 3, nome: 'On the way', position: 3 },
+  { pkStatusOrder: 4, nome: 'Delivered', position: 4 },
+];
+
+const ticket = (pk: number, status: number | string): UserTicket => ({
+  pkUserTicket: pk,
+  time: '2026-03-05T18:12:07',
+  totalNoTaxes: '14.50',
+  totalTaxes: '1.02',
+  totalorder: '20.52',
+  fkStatus: { pkStatusOrder: status, nome: 'whatever' },
+  fkUserLogin: { pkUserLogin: 1, fkUserData: { nome: 'Ana' } },
+  fkDelivery: { pkDelivery: 2 },
+  fkLocation: { pkLocation: 1 },
+});
+
+const loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+const toast = { presentToast: vi.fn(async (_text: string) => undefined) };
+const stomp = { subscribe: vi.fn(), unSubscribeToTopic: vi.fn() };
+const alert = { present: vi.fn(async () => undefined) };
+const alerts = { create: vi.fn(async () => alert) };
+const lifecycle = { register: vi.fn(async () => undefined) };
+const pdfViewer = { showPreviewPhone: vi.fn() };
+let dialogResult: { data?: unknown; role?: string };
+const modal = {
+  present: vi.fn(async () => undefined),
+  onWillDismiss: vi.fn(async () => dialogResult),
+};
+const modals = { create: vi.fn(async () => modal) };
+
+let http: HttpTestingController;
+let files: FakeFileLayer;
+let page: OrdersPage;
+
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await Promise.resolve();
+};
+const requests = (action: string) => http.match((request) => request.url.includes(action));
+const answer = async (action: string, body: unknown) => {
+  http.expectOne((request) => request.url.includes(action)).flush(body as object);
+  await settle();
+};
+const fail = async (action: string) => {
+  http
+    .expectOne((request) => request.url.includes(action))
+    .flush('down', { status: 500, statusText: 'Server Error' });
+  await settle();
+};
+
+/** The desk with its list and statuses loaded. */
+async function loadedDesk(orders: UserTicket[]): Promise<void> {
+  page.ionViewWillEnter();
+  await answer('UserTicket/getActiveOrders/5/1', orders);
+  await answer('StatusOrder/findByGeneralConfig/1', statuses);
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  dialogResult = {};
+  seedStorage({ user: JSON.stringify({ pkSecureUsers: 5, username: 'desk', isUser: 'A' }) });
+  files = new FakeFileLayer();
+  http = setUpAppTest([
+    { provide: LoaderService, useValue: loader },
+    { provide: ToastService, useValue: toast },
+    { provide: StompService, useValue: stomp },
+    { provide: AlertController, useValue: alerts },
+    { provide: ModalController, useValue: modals },
+    { provide: PdfViewerService, useValue: pdfViewer },
+    { provide: FILE_LAYER, useValue: files },
+    { provide: Platform, useValue: { is: () => false } },
+    { provide: DeskLifecycleService, useValue: lifecycle },
+  ]);
+  page = TestBed.runInInjectionContext(() => new OrdersPage());
+});
+
+afterEach(() => http.verify());
+
+describe('OrdersPage list', () => {
+  it('shows the orders as they came, then loads the statuses under the overlay', async () => {
+    const orders = [ticket(3, 2), ticket(1, 1)];
+    await loadedDesk(orders);
+    expect(page.orders()).toEqual(orders);
+    expect(page.flagOrders()).toBe(0);
+    expect(page.LastStatusId).toBe(4);
+    expect(loader.present).toHaveBeenCalledTimes(1);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty list', [], null],
+    ['no answer', null, ORDERS_FAILED],
+  ])('%s shows "NO ORDERS FOUND"', async (_case, body, message) => {
+    page.ionViewWillEnter();
+    await answer('UserTicket/getActiveOrders', body);
+    expect([page.orders(), page.flagOrders()]).toEqual([null, 1]);
+    expect(toast.presentToast).toHaveBeenCalledTimes(message ? 1 : 0);
+    if (message) expect(toast.presentToast).toHaveBeenCalledWith(message);
+  });
+
+  it('a failed request shows its toast and no cards', async () => {
+    await loadedDesk([ticket(1, 1)]);
+    page.ionViewWillEnter();
+    await fail('UserTicket/getActiveOrders');
+    expect([page.orders(), page.flagOrders()]).toEqual([null, 1]);
+    expect(toast.presentToast).toHaveBeenCalledWith(ORDERS_FAILED);
+  });
+
+  it('applies only the answer to the latest reload', async () => {
+    void page.getOrdersList(5);
+    void page.getOrdersList(5);
+    const [older, newer] = requests('UserTicket/getActiveOrders');
+    newer.flush([ticket(7, 2)]);
+    await settle();
+    older.flush([ticket(6, 1)]);
+    await settle();
+    expect(page.orders()?.map((order) => order.pkUserTicket)).toEqual([7]);
+    await answer('StatusOrder/findByGeneralConfig', statuses);
+  });
+
+  it('keeps the statuses in use when their reload fails', async () => {
+    await loadedDesk([ticket(1, 1)]);
+    page.ionViewWillEnter();
+    await answer('UserTicket/getActiveOrders', [ticket(1, 1)]);
+    await fail('StatusOrder/findByGeneralConfig');
+    expect(toast.presentToast).toHaveBeenCalledWith(STATUSES_FAILED);
+    expect(page.status()).toEqual(statuses);
+    expect(page.LastStatusId).toBe(4);
+    expect(loader.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads on every message of the user topic while shown, and stops when left', async () => {
+    page.ngOnInit();
+    expect(lifecycle.register).toHaveBeenCalled();
+    expect(stomp.subscribe).toHaveBeenCalledWith('/topic/5', expect.any(Function));
+    const onMessage = stomp.subscribe.mock.calls[0][1] as () => void;
+    onMessage();
+    await answer('UserTicket/getActiveOrders/5/1', []);
+    page.ionViewWillLeave();
+    expect(stomp.unSubscribeToTopic).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the pull gesture at once and reloads', async () => {
+    const refresher = { complete: vi.fn(async () => undefined) };
+    page.refreshOrders({ target: refresher } as unknown as Event);
+    expect(refresher.complete).toHaveBeenCalled();
+    await answer('UserTicket/getActiveOrders/5/1', []);
+  });
+
+  it('opens the order detail with the card total', async () => {
+    const order = ticket(1, 1);
+    await page.openModalDetail(order);
+    expect(modals.create).toHaveBeenCalledWith({
+      component: DetailOrderPage,
+      componentProps: { order, totalOrder: '20.52' },
+    });
+  });
+});
+
+describe('OrdersPage status change', () => {
+  const updates = () => requests('UserTicket/updateStatusOrder/');
+
+  async function pick(current: number | string, picked: number | string): Promise<UserTicket> {
+    const order = ticket(9, current);
+    await loadedDesk([order]);
+    page.orderChange = order;
+    page.changeStatus(picked);
+    await settle();
+    return order;
+  }
+
+  it('says "No statuses list found" when none are loaded', () => {
+    page.openChangeStatus(ticket(9, 1));
+    expect(page.labelSelect()).toBe('Change Status - Orden #9');
+    expect(toast.presentToast).toHaveBeenCalledWith(NO_STATUSES);
+  });
+
+  it.each([
+    ['forward', 1, 2],
+    ['skipping ahead', 1, 3],
+    ['with keys as text', '1', '3'],
+  ])('sends a pick %s with NOCOMMENT', async (_case, current, picked) => {
+    await pick(current, picked);
+    const [update] = updates();
+    expect(update.request.url).toMatch(/UserTicket\/updateStatusOrder\/NOCOMMENT$/);
+    expect(update.request.body).toMatchObject({ fkStatus: { pkStatusOrder: picked } });
+    update.flush({ errorCode: 0, errorMessage: 'done' });
+    await settle();
+    await answer('UserTicket/getActiveOrders', []);
+  });
+
+  it('refuses a previous status with the alert and sends nothing', async () => {
+    await pick(3, 1);
+    expect(updates()).toEqual([]);
+    expect(alerts.create).toHaveBeenCalledWith({
+      header: 'Change Status',
+      subHeader: 'Important!',
+      message: [
+        'YOU CAN NOT CHANGE THE ORDER STATUS TO A PREVIOUS STATUS:',
+        '-Actual status :',
+        'On the way',
+        '-Selected status :',
+        'Received',
+      ].join('\n'),
+      buttons: ['OK'],
+      cssClass: 'status-refusal',
+    });
+  });
+
+  it('says "No statuses list found" for a pick missing from the statuses', async () => {
+    await pick(1, 12);
+    expect(updates()).toEqual([]);
+    expect(toast.presentToast).toHaveBeenCalledWith(NO_STATUSES);
+  });
+
+  it('asks for the closing comment with lines plus taxes as the total', async () => {
+    dialogResult = { role: 'cancel' };
+    const order = await pick(1, 4);
+    expect(modals.create).toHaveBeenCalledWith({
+      component: FinishOrderPage,
+      componentProps: { order, totalOrder: '15.52' },
+    });
+  });
+
+  it.each([
+    ['the typed comment', 'Room #12 done', 'Room%20%2312%20done'],
+    ['"CANCEL" typed as a comment', 'CANCEL', 'CANCEL'],
+    ['a comment with a slash, a question mark and a percent', 'a/b?100%', 'a%2Fb%3F100%25'],
+  ])('sends %s as one path segment', async (_case, comment, segment) => {
+    dialogResult = { data: comment, role: FINISH_ROLE };
+    await pick(2, 4);
+    const [update] = updates();
+    expect(update.request.url.endsWith('UserTicket/updateStatusOrder/' + segment)).toBe(true);
+    update.flush({ errorCode: 0, errorMessage: 'closed' });
+    await settle();
+    await answer('UserTicket/getActiveOrders', []);
+  });
+
+  it.each([
+    ['cancelled', { role: 'cancel' }],
+    ['closed by the back button', { role: 'backdrop' }],
+  ])('sends nothing when the closing comment is %s', async (_case, result) => {
+    dialogResult = result;
+    const order = await pick(2, 4);
+    expect(updates()).toEqual([]);
+    expect(order.fkStatus?.pkStatusOrder).toBe(2);
+    expect(page.selectedStatus).toBeNull();
+  });
+
+  it('takes the new status and reloads once the backend has changed it', async () => {
+    const order = await pick(1, 2);
+    updates()[0].flush({ errorCode: 0, errorMessage: 'Order #9 is now Preparing' });
+    await settle();
+    expect(toast.presentToast).toHaveBeenCalledWith('Order #9 is now Preparing');
+    expect(order.fkStatus?.pkStatusOrder).toBe(2);
+    expect(page.orderChange).toBeNull();
+    await answer('UserTicket/getActiveOrders', [order]);
+    await answer('StatusOrder/findByGeneralConfig', statuses);
+  });
+
+  it.each([
+    [
+      'refused',
+      (flush: (body: object) => void) => flush({ errorCode: 1, errorMessage: 'No' }),
+      'No',
+    ],
+    ['unreadable', (flush: (body: object) => void) => flush({ odd: true }), UPDATE_FAILED],
+  ])('keeps the order status when the update is %s', async (_case, respond, message) => {
+    const order = await pick(1, 2);
+    respond((body) => updates()[0].flush(body));
+    await settle();
+    expect(toast.presentToast).toHaveBeenCalledWith(message);
+    expect(order.fkStatus?.pkStatusOrder).toBe(1);
+    expect(requests('UserTicket/getActiveOrders')).toEqual([]);
+  });
+
+  it('keeps the order status when the update request fails', async () => {
+    const order = await pick(1, 2);
+    await fail('UserTicket/updateStatusOrder');
+    expect(toast.presentToast).toHaveBeenCalledWith(UPDATE_FAILED);
+    expect(order.fkStatus?.pkStatusOrder).toBe(1);
+  });
+});
+
+describe('OrdersPage tickets', () => {
+  const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+
+  it.each([
+    ['in a browser', false, []],
+    ['on a phone', true, ['Ticket #1.pdf saved in Downloads']],
+  ])('downloads the ticket %s', async (_case, onPhone, toasts) => {
+    files.onPhone = onPhone;
+    const done = page.download(ticket(1, 1));
+    await settle();
+    await answer('UserTicket/generateTicketPDF/1/1/download', pdf);
+    await done;
+    expect(files.downloaded.map((file) => file.fileName)).toEqual(['Ticket #1.pdf']);
+    expect(loader.dismiss).toHaveBeenCalled();
+    expect(toast.presentToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('previews in a browser into the window opened during the click', async () => {
+    const target = {} as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(target);
+    const done = page.preview(ticket(1, 1));
+    expect(open).toHaveBeenCalledWith('', '_blank', 'location=yes');
+    await settle();
+    await answer('UserTicket/generateTicketPDF/1/1/preview', pdf);
+    await done;
+    expect(files.previews).toEqual([{ file: expect.any(Blob), fileName: 'Ticket #1.pdf', target }]);
+    open.mockRestore();
+  });
+
+  it('previews on a phone through the phone viewer, closing the overlay at once', async () => {
+    files.onPhone = true;
+    await page.preview(ticket(1, 1));
+    expect(pdfViewer.showPreviewPhone).toHaveBeenCalledWith(1, 'Ticket #1');
+    expect(loader.dismiss).toHaveBeenCalled();
+  });
+});
