@@ -196,7 +196,7 @@ describe('OrdersPage status change', () => {
 
   it('says "No statuses list found" when none are loaded', () => {
     page.openChangeStatus(ticket(9, 1));
-    expect(page.labelSelect()).toBe('Change Status - Orden #9');
+    expect(page.labelSelect).toBe('Change Status - Orden #9');
     expect(toast.presentToast).toHaveBeenCalledWith(NO_STATUSES);
   });
 

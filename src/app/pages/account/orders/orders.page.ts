@@ -82,12 +82,14 @@ export class OrdersPage implements OnInit {
   orderChange: UserTicket | null = null;
   /** The pick of the status list. */
   selectedStatus: StatusKey = null;
-  readonly labelSelect = signal(PICK_LABEL);
+  /** The pick list's label, which titles its dialog. */
+  labelSelect = PICK_LABEL;
 
   /** Keys as text equal the same number, so the preset finds its choice either way. */
   readonly compareKeys = (a: StatusKey, b: StatusKey) => sameKey(a, b);
 
-  private readonly statusSelect = viewChild<ElementRef<HTMLIonSelectElement>>('statusSelect');
+  // The element itself: the desk opens its dialog and sets its value and label from code.
+  private readonly statusSelect = viewChild('statusSelect', { read: ElementRef });
   private readonly ordersRequests = new LatestRequest();
   private readonly statusRequests = new LatestRequest();
 
@@ -169,17 +171,18 @@ export class OrdersPage implements OnInit {
   /** "Change Status": opens the pick list preset to the order's current status. */
   openChangeStatus(order: UserTicket): void {
     this.orderChange = order;
-    this.labelSelect.set('Change Status - Orden #' + order.pkUserTicket);
+    this.labelSelect = 'Change Status - Orden #' + order.pkUserTicket;
     const statuses = this.status();
     if (statuses === null || statuses.length === 0) {
       void this.toast.presentToast(NO_STATUSES);
       return;
     }
-    const select = this.statusSelect()?.nativeElement;
+    const select = this.pickList();
     if (select === undefined) return;
     this.selectedStatus = order.fkStatus?.pkStatusOrder;
+    // Set on the control itself, so its dialog opens with them whatever has been rendered.
+    select.label = this.labelSelect;
     select.value = this.selectedStatus;
-    // The label is a signal: let the list take it before its dialog opens.
     setTimeout(() => void select.open(), 1);
   }
 
@@ -331,9 +334,13 @@ export class OrdersPage implements OnInit {
     return (this.session.user() as SecureUsers | null)?.pkSecureUsers;
   }
 
+  private pickList(): HTMLIonSelectElement | undefined {
+    return this.statusSelect()?.nativeElement as HTMLIonSelectElement | undefined;
+  }
+
   /** The list shows the order's own status again after a pick that was not taken. */
   private showCurrentStatus(): void {
-    const select = this.statusSelect()?.nativeElement;
+    const select = this.pickList();
     if (select !== undefined) select.value = this.orderChange?.fkStatus?.pkStatusOrder;
   }
 }
