@@ -10,6 +10,10 @@ export const routes: Routes = [
   // "/tabs/order-menu"; both name screens that live under other mounts.
   { path: 'menu/home', redirectTo: '/admin/menu/home', pathMatch: 'full' },
   { path: 'tabs/order-menu', redirectTo: '/user/tabs/order-menu', pathMatch: 'full' },
+  {
+    path: 'order',
+    loadChildren: () => import('./pages/order/order.module').then((m) => m.OrderPageModule),
+  },
 ];
 
 @NgModule({

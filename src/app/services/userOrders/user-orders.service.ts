@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { BUSINESS_KEY, answersOneOnFailure, silentOnFailure } from '../core/backend-request';
 import type {
@@ -8,10 +8,14 @@ import type {
   UserTicket,
   VerifyItemsAnswer,
 } from '../records/orders';
+import { DeviceStorageService } from '../storage/device-storage.service';
+import { cartLineCount } from '../../shared/cart-storage';
 
 /** A guest's orders: placing one, the guest's lists, the status history and the ticket file. */
 @Injectable({ providedIn: 'root' })
 export class UserOrdersService {
+  private readonly storage = inject(DeviceStorageService);
+
   readonly save = answersOneOnFailure<[data: TicketRequest], PlacedOrderAnswer>({
     method: 'POST',
     action: 'UserTicket/save',
@@ -61,21 +65,6 @@ export class UserOrdersService {
 
   /** Number of lines in the stored cart, at once and without a request. */
   returnCount(): number {
-    return storedCartLength();
-  }
-}
-
-/**
- * Reads device storage `orders` directly. A text that is not a list (absent, "null", or
- * damaged) counts as an empty cart rather than breaking every screen that shows the badge.
- */
-function storedCartLength(): number {
-  const text = localStorage.getItem('orders');
-  if (text === null) return 0;
-  try {
-    const lines: unknown = JSON.parse(text);
-    return Array.isArray(lines) ? lines.length : 0;
-  } catch {
-    return 0;
+    return cartLineCount(this.storage);
   }
 }
