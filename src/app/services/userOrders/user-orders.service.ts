@@ -14,8 +14,6 @@ import { cartLineCount } from '../../shared/cart-storage';
 /** A guest's orders: placing one, the guest's lists, the status history and the ticket file. */
 @Injectable({ providedIn: 'root' })
 export class UserOrdersService {
-  private readonly storage = inject(DeviceStorageService);
-
   readonly save = answersOneOnFailure<[data: TicketRequest], PlacedOrderAnswer>({
     method: 'POST',
     action: 'UserTicket/save',
@@ -62,6 +60,8 @@ export class UserOrdersService {
     skip: true,
     readAs: 'bytes',
   });
+
+  private readonly storage = inject(DeviceStorageService);
 
   /** Number of lines in the stored cart, at once and without a request. */
   returnCount(): number {
