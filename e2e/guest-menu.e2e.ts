@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { memoryPublisher } from '../backend/src/publisher';
+import { startStandIn, type StandIn } from '../backend/src/server';
+
+const HOST = 'http://127.0.0.1:3300/';
+const MENU = '/user/tabs/order-menu';
+// A Saturday at 08:00: Food (07:00–22:30 every day) is open at the Pool Bar, Drinks (09:00 on
+// weekends) are not yet.
+const SATURDAY_MORNING = new Date('2026-03-07T08:00:00');
+
+const answers = (url: string) =>
+  fetch(url)
+    .then((r) => r.ok)
+    .catch(() => false);
+
+// Uses the stand-in the run already has, and starts one when there is none.
+let ownStandIn: StandIn | undefined;
+
+test.beforeAll(async () => {
+  if (!(await answers(`${HOST}Country/all`))) {
+    ownStandIn = await startStandIn({
+      port: 3300,
+      testMode: true,
+      dbFile: ':memory:',
+      publisher: memoryPublisher(),
+    });
+  }
+});
+
+test.afterAll(async () => {
+  await ownStandIn?.app.close();
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(SATURDAY_MORNING);
+  // What the check-in leaves on the device.
+  await page.addInitScript(() => {
+    localStorage.setItem('location', JSON.stringify({ pkLocation: 1, nome: 'Pool Bar' }));
+    localStorage.setItem('userU', JSON.stringify({ pkUserLogin: 1, firstName: 'Ana' }));
+  });
+});
+
+const storedCart = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('orders') ?? '[]') as unknown[]);
+const badge = (page: Page) => page.locator('ion-tab-button[tab="order"] ion-badge');
+const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+const section = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens a master category and one of its categories. */
+async function openCategory(page: Page, master: string, category: string): Promise<void> {
+  await section(page, master).click();
+  await expect(section(page, master)).toHaveAttribute('aria-expanded', 'true');
+  await section(page, category).click();
+  await expect(section(page, category)).toHaveAttribute('aria-expanded', 'true');
+}
+
+/** Chooses options in the select of the group at this position and confirms them. */
+async function choose(page: Page, position: number, options: string[], kind: 'radio' | 'checkbox') {
+  await page.locator('app-add ion-select').nth(position).click();
+  const alert = page.locator('ion-alert');
+  for (const option of options) await alert.getByRole(kind, { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('a guest orders from the menu into the cart, which survives a reload', async ({ page }) => {
+  await page.goto(MENU);
+  await expect(section(page, 'Food')).toHaveAttribute('aria-expanded', 'false');
+
+  await openCategory(page, 'Drinks', 'Cold drinks');
+  await page.getByRole('button', { name: 'Lemonade' }).click();
+  await expect(toast(page, 'Selection is not available within this time frame.')).toBeVisible();
+
+  await openCategory(page, 'Food', 'Mains');
+  await expect(section(page, 'Cold drinks')).toHaveCount(0);
+  const burger = page.getByRole('button', { name: 'Classic Burger' });
+  await expect(burger.getByRole('img', { name: 'Classic Burger' })).toHaveAttribute(
+    'src',
+    'http://127.0.0.1:3300/photos/items/burger.png',
+  );
+  await burger.click();
+  await expect(page).toHaveURL(/\/user\/tabs\/order-menu\/add\/1$/);
+  await expect(page.getByRole('heading', { name: 'Classic Burger' })).toBeVisible();
+  await expect(page.locator('app-add')).toContainText('$ 14.50');
+
+  await page.getByRole('button', { name: 'ADD TO ORDER' }).click();
+  await expect(toast(page, 'You must enter field Cooking point')).toBeVisible();
+  expect(await storedCart(page)).toEqual([]);
+
+  await choose(page, 0, ['Medium'], 'radio');
+  await choose(page, 1, ['Cheese - $1.50', 'Bacon - $2.00'], 'checkbox');
+  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(page.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
+  await page.getByRole('button', { name: 'ADD TO ORDER' }).click();
+
+  await expect(page).toHaveURL(new RegExp(`${MENU}$`));
+  await expect(badge(page)).toHaveText('1');
+  expect(await storedCart(page)).toMatchObject([
+    {
+      itemName: 'Classic Burger',
+      quantity: '2',
+      price: 18,
+      pkOfferingAdmin: 1,
+      extra: [
+        { id: '2', group: 1, nome: 'Medium' },
+        { id: '4', group: 2, nome: 'Cheese', required: false },
+        { id: '5', group: 2, nome: 'Bacon', required: false },
+      ],
+    },
+  ]);
+  // Back on the menu, the accordion starts closed.
+  await expect(section(page, 'Food')).toHaveAttribute('aria-expanded', 'false');
+
+  await openCategory(page, 'Food', 'Mains');
+  await page.getByRole('button', { name: 'Garden Salad' }).click();
+  await expect(page.getByRole('heading', { name: 'Garden Salad' })).toBeVisible();
+  await page.getByRole('button', { name: 'ADD TO ORDER' }).click();
+  await expect(badge(page)).toHaveText('2');
+
+  await page.reload();
+  await expect(badge(page)).toHaveText('2');
+  expect(await storedCart(page)).toHaveLength(2);
+});
+
+test('the accordion works from the keyboard', async ({ page }) => {
+  await page.goto(MENU);
+  await section(page, 'Food').focus();
+  await page.keyboard.press('Enter');
+  await expect(section(page, 'Food')).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Tab');
+  await expect(section(page, 'Mains')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Classic Burger' })).toBeVisible();
+  await section(page, 'Food').focus();
+  await page.keyboard.press('Enter');
+  await expect(section(page, 'Food')).toHaveAttribute('aria-expanded', 'false');
+});
