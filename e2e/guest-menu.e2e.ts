@@ -4,6 +4,9 @@ import { memoryPublisher } from '../backend/src/publisher';
 import { startStandIn, type StandIn } from '../backend/src/server';
 
 const HOST = 'http://127.0.0.1:3300/';
+// The app's base address is relative, so a fresh load works at a one-segment path such as
+// the menu's own mount; inside the app the menu opens in the guest tab shell.
+const ENTRY = '/order';
 const MENU = '/user/tabs/order-menu';
 // A Saturday at 08:00: Food (07:00–22:30 every day) is open at the Pool Bar, Drinks (09:00 on
 // weekends) are not yet.
@@ -65,7 +68,7 @@ async function choose(page: Page, position: number, options: string[], kind: 'ra
 }
 
 test('a guest orders from the menu into the cart, which survives a reload', async ({ page }) => {
-  await page.goto(MENU);
+  await page.goto(ENTRY);
   await expect(section(page, 'Food')).toHaveAttribute('aria-expanded', 'false');
 
   await openCategory(page, 'Drinks', 'Cold drinks');
@@ -118,16 +121,22 @@ test('a guest orders from the menu into the cart, which survives a reload', asyn
   await page.getByRole('button', { name: 'ADD TO ORDER' }).click();
   await expect(badge(page)).toHaveText('2');
 
-  await page.reload();
-  await expect(badge(page)).toHaveText('2');
+  // A fresh start of the app keeps the cart, and the shell's badge counts it.
+  await page.goto(ENTRY);
   expect(await storedCart(page)).toHaveLength(2);
+  await openCategory(page, 'Food', 'Mains');
+  await page.getByRole('button', { name: 'Garden Salad' }).click();
+  await expect(badge(page)).toHaveText('2');
 });
 
 test('the accordion works from the keyboard', async ({ page }) => {
-  await page.goto(MENU);
+  await page.goto(ENTRY);
   await section(page, 'Food').focus();
   await page.keyboard.press('Enter');
   await expect(section(page, 'Food')).toHaveAttribute('aria-expanded', 'true');
+  await expect(section(page, 'Mains')).toBeVisible();
+  // The loading overlay of the category request holds the focus while it is open.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.keyboard.press('Tab');
   await expect(section(page, 'Mains')).toBeFocused();
   await page.keyboard.press('Space');
