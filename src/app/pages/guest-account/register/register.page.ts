@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 
 import type { AccountCodeAnswer } from '../../../services/records/accounts';
-
-type RegistrationAnswer = AccountCodeAnswer | null;
 import { UserLoginService } from '../../../services/userLogin/user-login.service';
 import { registrationOutcome } from '../account-answers';
 import { clearForm, firstFailedCheck, formValues, passwordHint, textForm } from '../form-checks';
 import { ClientRef, GuestAccountFlow } from '../guest-account-flow';
 import { registrationChecks, registrationFields, registrationRequest } from './registration';
+
+type RegistrationAnswer = AccountCodeAnswer | null;
 
 /** Creates a customer account with a user name and password of the customer's choice. */
 @Component({
