@@ -12,6 +12,8 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AccountFieldsComponent } from './account-fields.component';
+
 const parts = [
   FormsModule,
   IonBackButton,
@@ -27,6 +29,10 @@ const parts = [
   IonToolbar,
 ];
 
-/** The form controls and page frame that the three guest-account pages are built from. */
-@NgModule({ imports: parts, exports: parts })
+/** The form inputs and page frame that the three guest-account pages are built from. */
+@NgModule({
+  imports: parts,
+  declarations: [AccountFieldsComponent],
+  exports: [...parts, AccountFieldsComponent],
+})
 export class GuestAccountUiModule {}

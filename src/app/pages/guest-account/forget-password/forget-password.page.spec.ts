@@ -90,9 +90,11 @@ describe('ForgetPasswordPage', () => {
       input.dispatchEvent(new CustomEvent('ionInput'));
     });
 
-    expect(inputs.map((input) => [input.label, input.placeholder])).toEqual([
-      ['Username', 'Username'],
-      ['Mail', 'Mail'],
+    expect(
+      inputs.map((input) => [input.textContent?.trim(), input.placeholder, input.type]),
+    ).toEqual([
+      ['Username', 'Username', 'text'],
+      ['Mail', 'Mail', 'text'],
     ]);
     expect(typed(kit)).toEqual(['text 0', 'text 1']);
   });

@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { UserLoginService } from '../../../services/userLogin/user-login.service';
 import { emailFormatMessage, emailPattern } from '../../../shared/email';
 import { recoveryOutcome } from '../account-answers';
-import { clearForm, firstFailedCheck, formValues, textForm } from '../form-checks';
-import { ClientRef, GuestAccountFlow } from '../guest-account-flow';
+import type { AccountField } from '../account-fields.component';
+import { firstFailedCheck, formValues, textForm } from '../form-checks';
+import { GuestAccountPage } from '../guest-account-page';
 
 /** Asks the backend to mail a temporary password for an account named by user name or mail. */
 @Component({
@@ -12,22 +12,12 @@ import { ClientRef, GuestAccountFlow } from '../guest-account-flow';
   templateUrl: './forget-password.page.html',
   standalone: false,
 })
-export class ForgetPasswordPage {
-  private readonly flow = inject(GuestAccountFlow);
-  private readonly users = inject(UserLoginService);
-
+export class ForgetPasswordPage extends GuestAccountPage<'userName' | 'mail'> {
   readonly dataSave = textForm(['userName', 'mail']);
-  fkClient: ClientRef = {};
-
-  ionViewWillEnter(): void {
-    this.getGeneralConfig();
-    clearForm(this.dataSave);
-    this.fkClient = {};
-  }
-
-  getGeneralConfig(): void {
-    void this.flow.clientRef().then((client) => (this.fkClient = client));
-  }
+  readonly fields: AccountField[] = [
+    { name: 'userName', label: 'Username' },
+    { name: 'mail', label: 'Mail' },
+  ];
 
   verifyUsername(): boolean {
     return this.dataSave.userName() !== '';
@@ -44,7 +34,7 @@ export class ForgetPasswordPage {
 
   async save(): Promise<void> {
     const { userName, mail } = formValues(this.dataSave);
-    const left = await this.flow.submit(
+    await this.submit(
       firstFailedCheck([
         [!this.verifyUsername() && !this.verifyEmail(), 'Username or email is required'],
         [!this.verifyValidEmail(), emailFormatMessage],
@@ -52,6 +42,5 @@ export class ForgetPasswordPage {
       () => this.users.recovery({ userName, fkClient: this.fkClient, mail, isUser: 'U' }),
       recoveryOutcome,
     );
-    if (left) clearForm(this.dataSave);
   }
 }

@@ -170,11 +170,13 @@ describe('RegisterPage', () => {
 
   it('shows the password hint at every tap in a password input', async () => {
     const kit = await enterGuestPage(RegisterPageModule, RegisterPage);
-    const inputs = document.querySelectorAll('ion-input[type="password"]');
+    const inputs = Array.from(document.querySelectorAll('ion-input'));
+    const masked = inputs.filter((input) => input.type === 'password');
 
-    inputs.forEach((input) => (input as HTMLElement).click());
-    (inputs[0] as HTMLElement).click();
+    inputs.forEach((input) => input.click());
+    masked[0].click();
 
+    expect(masked.map((input) => input.placeholder)).toEqual(['Password', 'Repeat Password']);
     expect(kit.toasts()).toEqual(
       Array(3).fill(
         'Password must contains eigth characters, one uppercase, one number and one special character.',

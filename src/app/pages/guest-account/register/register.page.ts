@@ -1,13 +1,15 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 import type { AccountCodeAnswer } from '../../../services/records/accounts';
-import { UserLoginService } from '../../../services/userLogin/user-login.service';
 import { registrationOutcome } from '../account-answers';
-import { clearForm, firstFailedCheck, formValues, passwordHint, textForm } from '../form-checks';
-import { ClientRef, GuestAccountFlow } from '../guest-account-flow';
+import type { AccountField } from '../account-fields.component';
+import { firstFailedCheck, formValues, textForm } from '../form-checks';
+import { GuestAccountPage } from '../guest-account-page';
 import { registrationChecks, registrationFields, registrationRequest } from './registration';
 
 type RegistrationAnswer = AccountCodeAnswer | null;
+
+const labels = ['Name', 'Address', 'Mail', 'DNI', 'Username', 'Password', 'Repeat Password'];
 
 /** Creates a customer account with a user name and password of the customer's choice. */
 @Component({
@@ -15,30 +17,16 @@ type RegistrationAnswer = AccountCodeAnswer | null;
   templateUrl: './register.page.html',
   standalone: false,
 })
-export class RegisterPage {
-  private readonly flow = inject(GuestAccountFlow);
-  private readonly users = inject(UserLoginService);
-
+export class RegisterPage extends GuestAccountPage<(typeof registrationFields)[number]> {
   readonly dataSave = textForm(registrationFields);
-  fkClient: ClientRef = {};
-
-  ionViewWillEnter(): void {
-    this.getGeneralConfig();
-    clearForm(this.dataSave);
-    this.fkClient = {};
-  }
-
-  getGeneralConfig(): void {
-    void this.flow.clientRef().then((client) => (this.fkClient = client));
-  }
-
-  hint(): void {
-    this.flow.showToast(passwordHint);
-  }
+  readonly fields: AccountField[] = registrationFields.map((name, i) => {
+    const password = name === 'userPassword' || name === 'repeatPassword';
+    return { name, label: labels[i], required: true, masked: password, hint: password };
+  });
 
   async save(): Promise<void> {
     const form = formValues(this.dataSave);
-    const left = await this.flow.submit(
+    await this.submit(
       firstFailedCheck(registrationChecks(form)),
       // The operation answers a check-in with the stored guest, a registration with a code
       // (or with nothing at all).
@@ -46,6 +34,5 @@ export class RegisterPage {
         this.users.save(registrationRequest(form, this.fkClient)) as Promise<RegistrationAnswer>,
       registrationOutcome,
     );
-    if (left) clearForm(this.dataSave);
   }
 }

@@ -2,17 +2,10 @@ import { Component, inject } from '@angular/core';
 
 import type { SecureUsers, UserLogin } from '../../../services/records/accounts';
 import { DeviceStorageService } from '../../../services/storage/device-storage.service';
-import { UserLoginService } from '../../../services/userLogin/user-login.service';
 import { resetOutcome } from '../account-answers';
-import {
-  clearForm,
-  firstFailedCheck,
-  formValues,
-  newPasswordChecks,
-  passwordHint,
-  textForm,
-} from '../form-checks';
-import { ClientRef, GuestAccountFlow } from '../guest-account-flow';
+import type { AccountField } from '../account-fields.component';
+import { firstFailedCheck, formValues, newPasswordChecks, textForm } from '../form-checks';
+import { GuestAccountPage } from '../guest-account-page';
 
 /** Shown instead of sending when no signed-in account names whose password to reset. */
 export const signInFirstMessage = 'Sign in first, then change your password';
@@ -23,35 +16,30 @@ export const signInFirstMessage = 'Sign in first, then change your password';
   templateUrl: './reset-password.page.html',
   standalone: false,
 })
-export class ResetPasswordPage {
-  private readonly flow = inject(GuestAccountFlow);
-  private readonly users = inject(UserLoginService);
+export class ResetPasswordPage extends GuestAccountPage<
+  'oldPassword' | 'userPassword' | 'repeatPassword'
+> {
   private readonly storage = inject(DeviceStorageService);
 
   readonly dataSave = textForm(['oldPassword', 'userPassword', 'repeatPassword']);
-  fkClient: ClientRef = {};
+  readonly fields: AccountField[] = [
+    { name: 'oldPassword', label: 'Temporal Password', placeholder: 'Password' },
+    { name: 'userPassword', label: 'Password', hint: true },
+    { name: 'repeatPassword', label: 'Repeat Password', hint: true },
+  ].map((field) => ({ ...field, masked: true, required: true }));
+
   /** Whose password is reset; null while no signed-in account is known. */
   userName: string | null = null;
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.takeUserName();
-    this.getGeneralConfig();
-    clearForm(this.dataSave);
-    this.fkClient = {};
-  }
-
-  getGeneralConfig(): void {
-    void this.flow.clientRef().then((client) => (this.fkClient = client));
-  }
-
-  hint(): void {
-    this.flow.showToast(passwordHint);
+    super.ionViewWillEnter();
   }
 
   async save(): Promise<void> {
     const { oldPassword, userPassword, repeatPassword } = formValues(this.dataSave);
     const userName = this.userName;
-    const left = await this.flow.submit(
+    await this.submit(
       firstFailedCheck([
         [oldPassword === '', 'Temporal password is required'],
         ...newPasswordChecks(userPassword, repeatPassword),
@@ -60,7 +48,6 @@ export class ResetPasswordPage {
       () => this.users.reset({ userName, userPassword, fkClient: this.fkClient, oldPassword }),
       resetOutcome,
     );
-    if (left) clearForm(this.dataSave);
   }
 
   /**
