@@ -9,7 +9,15 @@ import { registrationChecks, registrationFields, registrationRequest } from './r
 
 type RegistrationAnswer = AccountCodeAnswer | null;
 
-const labels = ['Name', 'Address', 'Mail', 'DNI', 'Username', 'Password', 'Repeat Password'];
+const labels: Record<(typeof registrationFields)[number], string> = {
+  nome: 'Name',
+  address: 'Address',
+  mail: 'Mail',
+  dni: 'DNI',
+  userName: 'Username',
+  userPassword: 'Password',
+  repeatPassword: 'Repeat Password',
+};
 
 /** Creates a customer account with a user name and password of the customer's choice. */
 @Component({
@@ -19,9 +27,9 @@ const labels = ['Name', 'Address', 'Mail', 'DNI', 'Username', 'Password', 'Repea
 })
 export class RegisterPage extends GuestAccountPage<(typeof registrationFields)[number]> {
   readonly dataSave = textForm(registrationFields);
-  readonly fields: AccountField[] = registrationFields.map((name, i) => {
+  readonly fields: AccountField[] = registrationFields.map((name) => {
     const password = name === 'userPassword' || name === 'repeatPassword';
-    return { name, label: labels[i], required: true, masked: password, hint: password };
+    return { name, label: labels[name], required: true, masked: password, hint: password };
   });
 
   async save(): Promise<void> {
