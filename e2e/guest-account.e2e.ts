@@ -1,24 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startStandIn, type StandIn } from '../backend/src/server';
-
-const HOST = 'http://127.0.0.1:3300/';
-// Names unique to this run, so a stand-in that earlier runs used still answers as a fresh one.
-const run = Date.now().toString(36);
-
-let ownStandIn: StandIn | undefined;
-
-test.beforeAll(async () => {
-  const answers = await fetch(`${HOST}Country/all`)
-    .then((r) => r.ok)
-    .catch(() => false);
-  if (!answers) ownStandIn = await startStandIn({ port: 3300, dbFile: ':memory:' });
-});
-
-test.afterAll(async () => {
-  await ownStandIn?.app.close();
-});
-
 /** The input that shows this placeholder; each is unique on its page. */
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true });
@@ -39,7 +20,7 @@ test.describe('guest registration', () => {
   }
 
   test('creates a new account and lands on the sign-in page', async ({ page }) => {
-    await register(page, `mia-${run}`);
+    await register(page, 'mia');
 
     await expect(toast(page, 'Your user was created successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
@@ -57,12 +38,12 @@ test.describe('guest registration', () => {
 test.describe('password recovery', () => {
   test('tells that no account has an unknown address', async ({ page }) => {
     await page.goto('forget-password');
-    await field(page, 'Mail').fill(`nobody-${run}@example.test`);
+    await field(page, 'Mail').fill('nobody@example.test');
     await page.getByRole('button', { name: 'Recovery password' }).click();
 
     await expect(toast(page, "Username or email doesn't exist, try another.")).toBeVisible();
     await expect(page).toHaveURL(/\/forget-password$/);
-    await expect(field(page, 'Mail')).toHaveValue(`nobody-${run}@example.test`);
+    await expect(field(page, 'Mail')).toHaveValue('nobody@example.test');
   });
 });
 
