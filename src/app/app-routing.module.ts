@@ -11,6 +11,18 @@ export const routes: Routes = [
   { path: 'menu/home', redirectTo: '/admin/menu/home', pathMatch: 'full' },
   { path: 'tabs/order-menu', redirectTo: '/user/tabs/order-menu', pathMatch: 'full' },
   {
+    path: 'admin',
+    loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'admin-login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
     path: 'register',
     loadChildren: () =>
       import('./pages/guest-account/register/register.module').then((m) => m.RegisterPageModule),
