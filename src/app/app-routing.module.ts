@@ -22,6 +22,25 @@ export const routes: Routes = [
     path: 'admin-login',
     loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
   },
+  {
+    path: 'register',
+    loadChildren: () =>
+      import('./pages/guest-account/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./pages/guest-account/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('./pages/guest-account/reset-password/reset-password.module').then(
+        (m) => m.ResetPasswordPageModule,
+      ),
+  },
 ];
 
 @NgModule({
