@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { memoryPublisher } from '../backend/src/publisher';
-import { startStandIn, type StandIn } from '../backend/src/server';
-
-const HOST = 'http://127.0.0.1:3300/';
 // The app's base address is relative, so a fresh load works at a one-segment path such as
 // the menu's own mount; inside the app the menu opens in the guest tab shell.
 const ENTRY = '/order';
@@ -11,29 +7,6 @@ const MENU = '/user/tabs/order-menu';
 // A Saturday at 08:00: Food (07:00–22:30 every day) is open at the Pool Bar, Drinks (09:00 on
 // weekends) are not yet.
 const SATURDAY_MORNING = new Date('2026-03-07T08:00:00');
-
-const answers = (url: string) =>
-  fetch(url)
-    .then((r) => r.ok)
-    .catch(() => false);
-
-// Uses the stand-in the run already has, and starts one when there is none.
-let ownStandIn: StandIn | undefined;
-
-test.beforeAll(async () => {
-  if (!(await answers(`${HOST}Country/all`))) {
-    ownStandIn = await startStandIn({
-      port: 3300,
-      testMode: true,
-      dbFile: ':memory:',
-      publisher: memoryPublisher(),
-    });
-  }
-});
-
-test.afterAll(async () => {
-  await ownStandIn?.app.close();
-});
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(SATURDAY_MORNING);
