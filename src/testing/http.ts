@@ -28,3 +28,23 @@ export function setUpAppTest(
   TestBed.configureTestingModule({ providers: [...appTestingProviders(), ...extra] });
   return TestBed.inject(HttpTestingController);
 }
+
+/**
+ * Sets up TestBed like `setUpAppTest`, but without the app's request handling, so a test
+ * sees each request exactly as a client built it, its `skip` marker included.
+ */
+export function setUpClientTest(
+  extra: (Provider | EnvironmentProviders)[] = [],
+): HttpTestingController {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([]),
+      { provide: AppModule, useClass: AppModule },
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...extra,
+    ],
+  });
+  return TestBed.inject(HttpTestingController);
+}

@@ -1,0 +1,262 @@
+/**
+ * The contract with the backend: one row per client operation that sends a request, with
+ * example arguments and the request they must produce. The clients' unit test walks it,
+ * and the stand-in backend's coverage test can walk it against the stand-in.
+ *
+ * `path` follows `host` (or is a whole address where `outside` is set); `body` is what the
+ * request carries, null for none; keys in paths are examples, the business key is
+ * `CONTRACT_SETTINGS.pkGeneralConfig`.
+ */
+
+export interface ContractRow {
+  client: string;
+  operation: string;
+  args: unknown[];
+  method: 'GET' | 'POST';
+  path: string;
+  body: unknown;
+  skip: boolean;
+  /** Answered as bytes rather than JSON. */
+  bytes?: boolean;
+  /** Sent to an outside service, not to `host`. */
+  outside?: boolean;
+}
+
+/** Settings the rows assume. */
+export const CONTRACT_SETTINGS = { pkGeneralConfig: 3, key: 'GEO-KEY' } as const;
+
+/** Operations that send no request through the HTTP client, and so have no row. */
+export const OPERATIONS_WITHOUT_REQUEST = [
+  ['UserOrdersService', 'returnCount'],
+  ['PdfViewerService', 'showPreviewPhone'],
+] as const;
+
+const location = { pkLocation: 5, nome: 'Harbour' };
+const entry = { pkOferingAdmin: 8, price: 4.5 };
+const availability = { fkLocation: 5, fkMasterCategory: 2, group: 1, init: '08:00:00' };
+const ticket = { pkLocation: 5, buyOrder: [{ quantity: 1 }] };
+const staffSignIn = { username: 'ana', userPassword: 'pw' };
+const guestSignIn = { userName: 'bo', userPassword: 'pw' };
+const staffPassword = { ...staffSignIn, pkSecureUsers: 40 };
+const guestPassword = { ...guestSignIn, pkUserLogin: 41 };
+const payment = { profileId: 'P1', fkGeneralConfig: 3, isUser: false };
+const report = { startDate: '01/03/2026', endDate: '31/03/2026', locations: '5,ALL', generalConfig: 3 };
+
+type Row = [
+  client: string,
+  operation: string,
+  args: unknown[],
+  method: 'GET' | 'POST',
+  path: string,
+  body: unknown,
+  skip: boolean,
+];
+
+const NONE = null;
+const SKIP = true;
+const PLAIN = false;
+
+// prettier-ignore
+const rows: Row[] = [
+  ['OfferingAdminService', 'getMasterCategoryCatalogByLocation', [5], 'GET', 'oferingAdmin/getMasterCategoryCatalog/5', NONE, SKIP],
+  ['OfferingAdminService', 'getCategoryCatalog', [5, 2], 'GET', 'oferingAdmin/getCategoryCatalog/5/2', NONE, SKIP],
+  ['OfferingAdminService', 'getByFkLocationAndFkMasterCategoryAndFkCategory', [5, 2, 9], 'GET', 'oferingAdmin/getByFkLocationAndFkMasterCategoryAndFkCategory/5/2/9', NONE, SKIP],
+  ['OfferingAdminService', 'getById', [8], 'GET', 'oferingAdmin/getById/8', NONE, SKIP],
+  ['OfferingAdminService', 'getByFkLocation', [5], 'GET', 'oferingAdmin/getByFkLocation/5', NONE, PLAIN],
+  ['OfferingAdminService', 'getLocationMasterCategory', [5, 2], 'GET', 'oferingAdmin/getByFkLocationAndFkMasterCategory/5/2', NONE, PLAIN],
+  ['OfferingAdminService', 'getLocationMasterCategoryAndCategory', [5, 2, 9], 'GET', 'oferingAdmin/getByFkLocationAndFkMasterCategoryAndFkCategory/5/2/9', NONE, PLAIN],
+  ['OfferingAdminService', 'save', [entry], 'POST', 'oferingAdmin/save/', entry, PLAIN],
+  ['OfferingAdminService', 'delete', [8], 'POST', 'oferingAdmin/deleteById/8', 8, PLAIN],
+  ['OfferingAdminService', 'updatePosition', [[{ pkOferingAdmin: 8, position: 1 }]], 'POST', 'oferingAdmin/updatePosition', [{ pkOferingAdmin: 8, position: 1 }], PLAIN],
+  ['OfferingAdminService', 'getOfferings', [], 'GET', 'Item/all', NONE, PLAIN],
+  ['OfferingAdminService', 'getItemById', [11], 'POST', 'Item/getById/11', 11, PLAIN],
+
+  ['AvailabilityService', 'findByFkLocationAndFkMasterCategory', [0, 0], 'GET', 'Availability/findByFkLocationAndFkMasterCategory?idLocation=0&idMasterCategory=0&idGeneralConfig=3', NONE, SKIP],
+  ['AvailabilityService', 'getByLocationMasterAndGroup', [5, 2, 1], 'GET', 'Availability/getByLocationMasterAndGroup?idLocation=5&idMasterCategory=2&group=1', NONE, PLAIN],
+  ['AvailabilityService', 'save', [availability], 'POST', 'Availability/save', availability, PLAIN],
+  ['AvailabilityService', 'delete', [availability], 'POST', 'Availability/delete?idLocation=5&idMasterCategory=2&group=1', NONE, PLAIN],
+  ['AvailabilityService', 'getAll', [], 'GET', 'Availability/all', NONE, PLAIN],
+
+  ['ItemGroupExtraService', 'getByIgroup', [6], 'GET', 'IGroupExtra/findByIGroup/6', NONE, SKIP],
+  ['ItemGroupExtraService', 'getById', [6], 'GET', 'IGroupExtra/findById/6', NONE, PLAIN],
+  ['ItemGroupExtraService', 'getAll', [], 'GET', 'IGroupExtra/all', NONE, PLAIN],
+  ['ItemExtraService', 'getItemExtraByItem', [11], 'GET', 'ItemExtra/findByFkItem/11', NONE, PLAIN],
+  ['ItemExtraService', 'getAllItemExtra', [], 'GET', 'ItemExtra/all', NONE, PLAIN],
+  ['ProteinExtraService', 'getProteinByItem', [11], 'GET', 'ProteinItem/findByFkItem/11', NONE, SKIP],
+  ['ProteinExtraService', 'getAllProteinExtra', [], 'GET', 'ProteinItem/all', NONE, PLAIN],
+
+  ['LocationsService', 'getLocationByGeneralConfig', [], 'GET', 'Locations/findByGeneralConfig/3', NONE, SKIP],
+  ['LocationsService', 'getLocationById', [12], 'POST', 'Locations/getById/12', 12, SKIP],
+  ['LocationsService', 'getLocationfindByFkUser', [40], 'GET', 'Locations/findByFkUser/40', NONE, SKIP],
+  ['LocationsService', 'findByUser', [40], 'GET', 'Locations/findByUser/40/3', NONE, PLAIN],
+  ['LocationsService', 'getLocations', [], 'GET', 'Locations/all', NONE, PLAIN],
+  ['LocationsService', 'save', [location], 'POST', 'Locations/save', location, PLAIN],
+  ['LocationsService', 'delete', [5], 'POST', 'Locations/deleteById/5', 5, PLAIN],
+  ['LocationsService', 'findIdLocations', [5], 'GET', 'Locations/getLocationsId/5', NONE, PLAIN],
+  ['CountryService', 'getAllCountry', [], 'GET', 'Country/all', NONE, SKIP],
+  ['SpecialMessageService', 'getMessage', [21], 'GET', 'SpecialMessage/findByfksecureuserAndfkGeneralConfig/21/3', NONE, SKIP],
+  ['SpecialMessageService', 'save', [{ message: 'Hi' }], 'POST', 'SpecialMessage/save', { message: 'Hi' }, PLAIN],
+  ['DeliveryService', 'findByGeneralConfig', [], 'GET', 'delivery/findByFkGeneralConfig/3', NONE, SKIP],
+  ['DeliveryService', 'getDelivery', [], 'GET', 'delivery/all', NONE, PLAIN],
+  ['DeliveryService', 'saveDelivery', [{ nome: 'Room' }], 'POST', 'delivery/save', { nome: 'Room' }, PLAIN],
+  ['DeliveryService', 'deleteDelivery', [4], 'POST', 'delivery/deleteById/4', 4, PLAIN],
+  ['DeliveryService', 'findById', [4], 'POST', 'delivery/getById/4', 4, PLAIN],
+  ['TippingService', 'getAll', [3], 'GET', 'Tipping/all/3', NONE, SKIP],
+  ['TippingService', 'getById', [15], 'POST', 'Tipping/getById/15', NONE, PLAIN],
+  ['TippingService', 'save', [{ tippingName: '10%' }], 'POST', 'Tipping/save', { tippingName: '10%' }, PLAIN],
+  ['TippingService', 'validMaxTipping', [{ tippingName: '10%' }], 'POST', 'Tipping/validMaxTipping', { tippingName: '10%' }, PLAIN],
+  ['TippingService', 'chageStatus', [true, 7], 'POST', 'Tipping/changeStatus/true/7', NONE, PLAIN],
+  ['TippingService', 'delete', [15], 'POST', 'Tipping/deleteById/15', NONE, PLAIN],
+  ['TippingService', 'updatePosition', [[{ pkTipping: 15, position: 2 }]], 'POST', 'Tipping/updatePosition', [{ pkTipping: 15, position: 2 }], PLAIN],
+  ['PreparingTimeService', 'getPreparingTime', ['14:15:00'], 'GET', 'PreparingTime/getPreparingTime?hora=14%3A15%3A00', NONE, SKIP],
+  ['PreparingTimeService', 'getPreparingTimeAll', [], 'GET', 'PreparingTime/all', NONE, PLAIN],
+  ['PreparingTimeService', 'getPreparingTimeById', [17], 'POST', 'PreparingTime/getById/17', NONE, PLAIN],
+  ['PreparingTimeService', 'save', [{ name: 'Lunch' }], 'POST', 'PreparingTime/save', { name: 'Lunch' }, PLAIN],
+  ['PreparingTimeService', 'delete', [17], 'POST', 'PreparingTime/deleteById/17', NONE, PLAIN],
+
+  ['UserOrdersService', 'save', [ticket], 'POST', 'UserTicket/save', ticket, SKIP],
+  ['UserOrdersService', 'verifyOrderItems', [ticket], 'POST', 'UserTicket/verifyOrderItems', ticket, SKIP],
+  ['UserOrdersService', 'getActiveOrders', [40], 'GET', 'UserTicket/getActiveOrdersUser/3/40', NONE, PLAIN],
+  ['UserOrdersService', 'getRecentOrders', [40], 'GET', 'UserTicket/getRecentOrder/40', NONE, PLAIN],
+  ['UserOrdersService', 'getFavoriteOrders', [40], 'GET', 'UserTicket/getFavoriteOrder/40', NONE, PLAIN],
+  ['UserOrdersService', 'getStatusOrderByTicketUser', [57], 'GET', 'OrderTicket/getStatusOrder/57/3', NONE, PLAIN],
+  ['UserOrdersService', 'getPDFTicket', [57, 'preview'], 'GET', 'UserTicket/generateTicketPDF/57/3/preview', NONE, SKIP],
+  ['OrdersService', 'getActiveOrders', [40], 'GET', 'UserTicket/getActiveOrders/40/3', NONE, PLAIN],
+  ['OrdersService', 'updateStatusOrder', [{ pkUserTicket: 57 }, 'Room #12 done'], 'POST', 'UserTicket/updateStatusOrder/Room%20%2312%20done', { pkUserTicket: 57 }, PLAIN],
+  ['OrdersService', 'getDetailOrder', [57], 'GET', 'BuyOrder/getOrdersByTicket/57', NONE, PLAIN],
+  ['OrdersService', 'getAllOrderTicket', [], 'GET', 'OrderTicket/all', NONE, PLAIN],
+  ['OrdersService', 'getOrderTicketById', [30], 'POST', 'OrderTicket/getById/30', 30, PLAIN],
+  ['OrdersService', 'deleteOrderTicketById', [30], 'POST', 'OrderTicket/deleteById/30', 30, PLAIN],
+  ['OrdersService', 'saveOrderTicket', [{ pkOrderTicket: 30 }], 'POST', 'OrderTicket/save', { pkOrderTicket: 30 }, PLAIN],
+  ['BuyOrderService', 'save', [{ quantity: 2 }], 'POST', 'BuyOrder/save', { quantity: 2 }, SKIP],
+
+  ['UserLoginService', 'save', [{ userName: 'bo' }], 'POST', 'UserLogin/save', { userName: 'bo' }, SKIP],
+  ['UserLoginService', 'verifyUser', [guestSignIn], 'POST', 'UserLogin/userVerify', guestSignIn, SKIP],
+  ['UserLoginService', 'login', [guestSignIn], 'POST', 'UserLogin/login', guestSignIn, SKIP],
+  ['UserLoginService', 'findByUsername', ['bo smith'], 'GET', 'UserLogin/findByUsername/bo%20smith', NONE, SKIP],
+  ['UserLoginService', 'changePassword', [guestPassword], 'POST', 'UserLogin/changePassword', guestPassword, SKIP],
+  ['UserLoginService', 'validatePassword', [guestPassword], 'POST', 'UserLogin/verifyPassword', guestPassword, SKIP],
+  ['UserLoginService', 'getById', [41], 'POST', 'UserLogin/getById/41', 41, SKIP],
+  ['UserLoginService', 'recovery', [{ userName: 'bo' }], 'POST', 'UserLogin/recovery-password', { userName: 'bo' }, SKIP],
+  ['UserLoginService', 'reset', [{ userName: 'bo' }], 'POST', 'UserLogin/reset-password', { userName: 'bo' }, SKIP],
+  ['LoginSecureService', 'getaAll', [], 'GET', 'SecureUsers/all', NONE, SKIP],
+  ['LoginSecureService', 'getById', [40], 'GET', 'SecureUsers/getById/40', NONE, SKIP],
+  ['LoginSecureService', 'getByIdAdmin', [40], 'GET', 'SecureUsers/getByIdAndLocation/40', NONE, SKIP],
+  ['LoginSecureService', 'save', [{ username: 'ana' }], 'POST', 'SecureUsers/save', { username: 'ana' }, SKIP],
+  ['LoginSecureService', 'delete', [40], 'GET', 'SecureUsers/deleteById/40', NONE, SKIP],
+  ['LoginSecureService', 'getByClient', [9], 'GET', 'SecureUsers/findByClient/9', NONE, SKIP],
+  ['LoginSecureService', 'login', [staffSignIn], 'POST', 'SecureUsers/login', staffSignIn, SKIP],
+  ['LoginSecureService', 'findByUsername', ['ana/b?'], 'GET', 'SecureUsers/findByUsername/ana%2Fb%3F', NONE, SKIP],
+  ['LoginSecureService', 'changePassword', [staffPassword], 'POST', 'SecureUsers/changePassword', staffPassword, SKIP],
+  ['LoginSecureService', 'validatePassword', [staffPassword], 'POST', 'SecureUsers/verifyPassword', staffPassword, SKIP],
+  ['LoginSecureService', 'verifyUser', [staffSignIn], 'POST', 'SecureUsers/userVerify', staffSignIn, SKIP],
+  ['RolesService', 'getAll', [], 'GET', 'Role/all/', NONE, PLAIN],
+  ['RolesService', 'getByClient', [], 'GET', 'Role/getByClient/3', NONE, PLAIN],
+  ['RolesService', 'getByUser', [40], 'GET', 'Role/getUseRoles/40', NONE, PLAIN],
+  ['TockenKeyService', 'saveToken', [{ appKey: 't', appName: 'web', status: 'A', fkSecureUser: 40 }], 'POST', 'appKeys/save', { appKey: 't', appName: 'web', status: 'A', fkSecureUser: 40 }, PLAIN],
+
+  ['OfferingService', 'getItems', [], 'GET', 'Item/all', NONE, PLAIN],
+  ['OfferingService', 'save', [{ nome: 'Tea' }], 'POST', 'Item/save', { nome: 'Tea' }, PLAIN],
+  ['OfferingService', 'delete', [11], 'POST', 'Item/deleteById/11', 11, PLAIN],
+  ['OfferingService', 'getItemById', [11], 'POST', 'Item/getById/11', 11, PLAIN],
+  ['OfferingService', 'getByIdNewOrder', [11], 'POST', 'Item/getByIdNewOrder/11', 11, SKIP],
+  ['OfferingService', 'getByCategory', [9], 'GET', 'Item/getByCompany/9', NONE, PLAIN],
+  ['OfferingService', 'getByLocation', [5], 'GET', 'Item/getByLocations/5', NONE, PLAIN],
+  ['OfferingService', 'getByCategoryAndLocation', [9, 0], 'GET', 'Item/getByCategoryAndLocation/9/0', NONE, PLAIN],
+  ['OfferingService', 'getByCategoryAndLocationPagination', [9, 5, 2, 20], 'GET', 'Item/getByCategoryAndLocation_page/9/5?Npage=2&Nitems=20', NONE, PLAIN],
+  ['OfferingService', 'getByGeneralConfig', [], 'GET', 'Item/getByGeneralConfig/3', NONE, PLAIN],
+  ['OfferingService', 'getByCategoryLoc', [9, 5], 'GET', 'Item/getByCategoryLoc/9/5', NONE, SKIP],
+  ['OfferingService', 'findByUser', [40], 'GET', 'Item/findByUser/40/3', NONE, PLAIN],
+  ['OfferingService', 'updatePosition', [[{ pkItem: 11, position: 1, category: 9, location: 5 }]], 'POST', 'Item/updatePosition/', [{ pkItem: 11, position: 1, category: 9, location: 5 }], PLAIN],
+  ['ItemService', 'getAll', [], 'GET', 'Item/all', NONE, PLAIN],
+  ['ItemService', 'getRecFavItems', [57], 'GET', 'Item/getRecFavItems/57', NONE, PLAIN],
+  ['ItemService', 'saveItem', [{ nome: 'Tea' }], 'POST', 'Item/save', { nome: 'Tea' }, PLAIN],
+  ['CategoryService', 'getAll', [], 'GET', 'Category/all', NONE, PLAIN],
+  ['CategoryService', 'getCategoryById', [9], 'GET', 'Category/getById/9', NONE, PLAIN],
+  ['CategoryService', 'saveCategory', [{ nome: 'Drinks' }], 'POST', 'Category/save', { nome: 'Drinks' }, PLAIN],
+  ['CategoryService', 'delete', [9], 'POST', 'Category/deleteById/9', 9, PLAIN],
+  ['CategoryService', 'getCategoryByGeneralConfig', [], 'GET', 'Category/getByGeneralConfig/3', NONE, PLAIN],
+  ['CategoryService', 'getCategoryByLocation', [5], 'GET', 'CategoryLocation/findByLocations/5', NONE, SKIP],
+  ['CategoryService', 'getByUser', [40], 'GET', 'Category/findByUser/40/3', NONE, PLAIN],
+  ['CategoryService', 'updatePosition', [[{ pkCategory: 9, position: 1 }]], 'POST', 'Category/updatePosition', [{ pkCategory: 9, position: 1 }], PLAIN],
+  ['MasterCategoryService', 'getAll', [], 'GET', 'MasterCategory/all', NONE, PLAIN],
+  ['MasterCategoryService', 'getById', [2], 'GET', 'MasterCategory/getById/2', NONE, PLAIN],
+  ['MasterCategoryService', 'save', [{ nome: 'Food' }], 'POST', 'MasterCategory/save', { nome: 'Food' }, PLAIN],
+  ['MasterCategoryService', 'delete', [2], 'POST', 'MasterCategory/deleteById/2', NONE, PLAIN],
+  ['MasterCategoryService', 'updatePosition', [[{ pkMasterCategory: 2, position: 1 }]], 'POST', 'MasterCategory/updatePosition', [{ pkMasterCategory: 2, position: 1 }], PLAIN],
+  ['MasterCategoryService', 'getByFkGeneralConfig', [], 'GET', 'MasterCategory/getByFkGeneralConfig/3', NONE, PLAIN],
+  ['ExtrasService', 'getAllExtras', [], 'GET', 'Extras/all', NONE, PLAIN],
+  ['ExtrasService', 'getByUser', [], 'GET', 'Extras/findByUser/3', NONE, PLAIN],
+  ['ExtrasService', 'findById', [13], 'GET', 'Extras/getById/13', NONE, PLAIN],
+  ['ExtrasService', 'saveExtra', [{ nome: 'Ice', price: 0.5 }], 'POST', 'Extras/save', { nome: 'Ice', price: 0.5 }, PLAIN],
+  ['ExtrasService', 'delete', [13], 'POST', 'Extras/deleteById/13', 13, PLAIN],
+  ['ItemGroupService', 'getAll', [], 'GET', 'IGroup/all', NONE, PLAIN],
+  ['ItemGroupService', 'getById', [6], 'GET', 'IGroup/findById/6', NONE, PLAIN],
+  ['ItemGroupService', 'save', [{ nome: 'Sides' }], 'POST', 'IGroup/save', { nome: 'Sides' }, PLAIN],
+  ['ItemGroupService', 'delete', [{ pkIGroup: 6, nome: 'Sides' }], 'POST', 'IGroup/delete', { pkIGroup: 6, nome: 'Sides' }, PLAIN],
+  ['ItemGroupService', 'getByGeneralConfig', [], 'GET', 'IGroup/findByGeneralConfig/3', NONE, PLAIN],
+  ['StatusorderService', 'getStatusOrder', [], 'GET', 'StatusOrder/findByGeneralConfig/3', NONE, PLAIN],
+  ['StatusorderService', 'save', [{ position: 2 }], 'POST', 'StatusOrder/save', { position: 2 }, PLAIN],
+  ['StatusorderService', 'countPosition', [3, 2, 0], 'GET', 'StatusOrder/countPosition/3/2/0', NONE, PLAIN],
+  ['StatusorderService', 'delete', [19], 'POST', 'StatusOrder/deleteById/19', 19, PLAIN],
+  ['StatusorderService', 'getLocationById', [19], 'POST', 'StatusOrder/getById/19', 19, PLAIN],
+  ['StatusorderService', 'findById', [19], 'POST', 'StatusOrder/getById/19', 19, PLAIN],
+  ['StatusorderService', 'getStatusOrderByGeneralConfig', [], 'GET', 'StatusOrder/findByGeneralConfig/3', NONE, PLAIN],
+
+  ['GeneralConfigService', 'getAllConfig', [], 'GET', 'GeneralConfig/all', NONE, PLAIN],
+  ['GeneralConfigService', 'saveConfig', [{ pkGeneralConfig: 3 }], 'POST', 'GeneralConfig/save', { pkGeneralConfig: 3 }, PLAIN],
+  ['GeneralConfigService', 'getConfigById', [3], 'POST', 'GeneralConfig/getById/3', 3, SKIP],
+  ['GeneralConfigService', 'updateMainPhoto', [{ pkGeneralConfig: 3, mainLogo: null }], 'POST', 'GeneralConfig/UpdateMainPhoto', { pkGeneralConfig: 3, mainLogo: null }, PLAIN],
+  ['GeneralConfigService', 'updateCompanyPhoto', [{ pkGeneralConfig: 3, logo: null }], 'POST', 'GeneralConfig/UpdateCompanyPhoto', { pkGeneralConfig: 3, logo: null }, PLAIN],
+  ['GeneralConfigService', 'updateMailSettings', [{ pkGeneralConfig: 3, hostMail: 'mx' }], 'POST', 'GeneralConfig/UpdateMailConfig', { pkGeneralConfig: 3, hostMail: 'mx' }, PLAIN],
+  ['GeneralConfigService', 'updatePaymentSettings', [{ pkGeneralConfig: 3, acceptCC: '1' }], 'POST', 'GeneralConfig/UpdatePaymentConfig', { pkGeneralConfig: 3, acceptCC: '1' }, PLAIN],
+  ['CompanyLogoService', 'getColors', [], 'GET', 'ColorSet/all', NONE, PLAIN],
+  ['CompanyLogoService', 'getColorsTheme', [], 'GET', 'ColorSet/all', NONE, PLAIN],
+  ['CompanyLogoService', 'saveThemeColor', [4], 'POST', 'GeneralConfig/UpdateColorTheme/3/4', 4, PLAIN],
+  ['PaymentService', 'createCustomerProfile', [payment], 'POST', 'Payment/CreateCustomerProfile', payment, PLAIN],
+  ['PaymentService', 'createCustomerPaymentProfile', [payment], 'POST', 'Payment/CreateCustomerPaymentProfile', payment, PLAIN],
+  ['PaymentService', 'deleteCustomerPaymentProfile', [payment], 'POST', 'Payment/DeleteCustomerPaymentProfile', payment, PLAIN],
+  ['PaymentService', 'getCustomerPaymentProfile', [payment], 'POST', 'Payment/GetCustomerProfile', payment, PLAIN],
+  ['PaymentService', 'chargeCustomerPaymentProfile', [payment], 'POST', 'Payment/ChargeCustomerProfile', payment, PLAIN],
+  ['PaymentService', 'saveTransaction', [payment], 'POST', 'Payment/SaveTransaction', payment, PLAIN],
+  ['PaymentServiceService', 'getAll', [], 'GET', 'PaymentCombo/all', NONE, PLAIN],
+
+  ['ReportsService', 'getOrderReportGraph', [report], 'POST', 'Reports/getOrderReportGraph', report, PLAIN],
+  ['ReportsService', 'getOrderReport', [report], 'POST', 'Reports/getOrderReport', report, PLAIN],
+  ['ReportsService', 'getTimeReportGraph', [report], 'POST', 'Reports/getTimeReportGraph', report, PLAIN],
+  ['ReportsService', 'getOrderTime', [report], 'POST', 'Reports/getOrderTime', report, PLAIN],
+  ['ReportsService', 'getSalesReportGraph', [report], 'POST', 'Reports/getSalesReportGraph', report, PLAIN],
+  ['ReportsService', 'getSalesReport', [report], 'POST', 'Reports/getSalesReport', report, PLAIN],
+];
+
+const BYTES = new Set([
+  'UserOrdersService.getPDFTicket',
+  'ReportsService.getOrderReport',
+  'ReportsService.getOrderTime',
+  'ReportsService.getSalesReport',
+]);
+
+const geocoding: ContractRow = {
+  client: 'LocationsService',
+  operation: 'getLocationApiMaps',
+  args: ['12 Main St #4'],
+  method: 'GET',
+  path: 'https://maps.googleapis.com/maps/api/geocode/json?address=12+Main+St+4&key=GEO-KEY',
+  body: null,
+  skip: true,
+  outside: true,
+};
+
+export const CONTRACT_TABLE: readonly ContractRow[] = [
+  ...rows.map(([client, operation, args, method, path, body, skip]): ContractRow => ({
+    client,
+    operation,
+    args,
+    method,
+    path,
+    body,
+    skip,
+    ...(BYTES.has(`${client}.${operation}`) ? { bytes: true } : {}),
+  })),
+  geocoding,
+];

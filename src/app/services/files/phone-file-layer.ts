@@ -1,0 +1,40 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capawesome-team/capacitor-file-opener';
+
+import type { FileLayer } from './file-layer';
+
+/** Files on a phone: kept in the app's private data folder, opened with another app. */
+export class PhoneFileLayer implements FileLayer {
+  async download(address: string, fileName: string): Promise<string> {
+    const answer = await fetch(address);
+    if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+    return this.save(await answer.blob(), fileName);
+  }
+
+  async save(file: Blob, fileName: string): Promise<string> {
+    const written = await Filesystem.writeFile({
+      path: fileName,
+      data: await base64Of(file),
+      directory: Directory.Data,
+    });
+    return written.uri;
+  }
+
+  async openWithApp(fileAddress: string, contentType: string): Promise<void> {
+    await FileOpener.openFile({ path: fileAddress, mimeType: contentType });
+  }
+
+  async preview(file: Blob, fileName: string): Promise<void> {
+    await this.openWithApp(await this.save(file, fileName), file.type);
+  }
+}
+
+/** The file plugin takes binary data as base64 text. */
+function base64Of(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}

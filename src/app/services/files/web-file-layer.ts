@@ -1,0 +1,31 @@
+import type { FileLayer } from './file-layer';
+
+/** Files in a browser: downloads through an object URL and an `<a download>`. */
+export class WebFileLayer implements FileLayer {
+  async download(address: string, fileName: string): Promise<string> {
+    const answer = await fetch(address);
+    if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+    return this.save(await answer.blob(), fileName);
+  }
+
+  async save(file: Blob, fileName: string): Promise<string> {
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.click();
+    // The browser has taken the file once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url));
+    return fileName;
+  }
+
+  async openWithApp(): Promise<void> {
+    throw new Error('Opening a file with another app needs a phone');
+  }
+
+  async preview(file: Blob, _fileName: string, target: Window | null): Promise<void> {
+    if (target === null) throw new Error('The preview window was blocked');
+    // Not revoked: the window keeps showing the file for as long as it is open.
+    target.location.href = URL.createObjectURL(file);
+  }
+}

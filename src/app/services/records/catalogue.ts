@@ -1,0 +1,96 @@
+/** Records of the catalogue: menu entries, items, categories, groups, extras, availability. */
+
+import type { IGroup } from './groups';
+
+export interface ItemGroupLink {
+  fkIgroup: IGroup;
+}
+
+export interface Item {
+  pkItem?: number;
+  nome?: string;
+  itemDescription?: string;
+  itemPhoto?: string | null;
+  photo?: string | null;
+  preparingTime?: number;
+  calories?: number | string;
+  tags?: string;
+  extra?: unknown;
+  objPreparing?: { initMinutes: number; endMinutes: number };
+  fkGroupItem?: ItemGroupLink[];
+  locations?: { fkLocation: unknown }[];
+  fkCategory?: { fkCategory: unknown }[];
+  position?: number;
+}
+
+export interface OferingAdmin {
+  pkOferingAdmin?: number;
+  price?: number;
+  specialHour?: boolean;
+  specialPrice?: number | null;
+  init?: string;
+  end?: string;
+  tax?: 'F' | 'B';
+  fkItem?: number;
+  fkLocation?: number;
+  fkMasterCategory?: number;
+  fkCategory?: number;
+  category_name?: string;
+  item?: Item;
+  name_item?: string;
+  photo?: string | null;
+  status?: string;
+  position?: number;
+}
+
+/** A master-category or category entry of the guest's menu. */
+export interface CatalogEntry {
+  fkObject: number;
+  name: string;
+}
+
+/** A menu-entry row of the guest's menu list. */
+export interface MenuEntryRow {
+  pkOferingAdmin: number;
+  name_item: string;
+  itemPhoto: string | null;
+  photo: string | null;
+}
+
+export interface MasterCategory {
+  pkMasterCategory?: number;
+  nome?: string;
+  position?: number;
+  fkGeneralConfig?: unknown;
+}
+
+export interface Category {
+  pkCategory?: number;
+  nome?: string;
+  position?: number;
+  fkGeneralConfig?: unknown;
+}
+
+export interface AvailabilityDay {
+  day_number: number;
+}
+
+export interface Availability {
+  init?: string;
+  end?: string;
+  listDays?: AvailabilityDay[];
+  fkLocation?: number;
+  fkMasterCategory?: number;
+  group?: number;
+  nameLocation?: string;
+  nameMasterCategory?: string;
+}
+
+/** Items page of `Item/getByCategoryAndLocation_page`. */
+export interface ItemPage {
+  total_pages: number;
+  data: Item[];
+}
+
+/** A line of a past order, as the reorder screens read it. */
+export type RecFavLine = Record<string, unknown>;

@@ -1,0 +1,74 @@
+/** Store settings: locations, countries, special message, delivery, tips, preparing time, statuses. */
+
+export interface Location {
+  pkLocation?: number;
+  nome?: string;
+  address?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  instruction?: string;
+  phone?: string;
+  horaIni?: string;
+  horaFin?: string;
+  lat?: string | null;
+  lon?: string | null;
+  status?: 'A' | 'I';
+  tax?: string;
+  beveragetax?: string;
+  fkGeneralConfig?: unknown;
+}
+
+export interface Country {
+  pkCountry?: number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface SpecialMessage {
+  pkspecialmessage?: number;
+  message?: string;
+  fksecureuser?: unknown;
+  fkGeneralConfig?: unknown;
+}
+
+export interface Delivery {
+  pkDelivery?: number;
+  nome?: string;
+  servicefee?: number | string;
+  specialNote?: string;
+  fkGeneralConfig?: unknown;
+}
+
+export interface Tipping {
+  pkTipping?: number | null;
+  tippingName?: string;
+  tippingPercentage?: string;
+  custome?: boolean;
+  status?: boolean;
+  position?: number;
+  fkGeneralConfig?: unknown;
+}
+
+export interface PreparingTime {
+  preparingTimePk?: number;
+  name?: string;
+  initMinutes?: number | null;
+  endMinutes?: number | null;
+  timeIni?: string;
+  timeFin?: string;
+  fkGeneralConfig?: unknown;
+}
+
+export interface StatusOrder {
+  pkStatusOrder?: number;
+  position?: number;
+  fkGeneralConfig?: unknown;
+  [field: string]: unknown;
+}
+
+/** The outside geocoding service's answer, as far as callers read it. */
+export interface GeocodingAnswer {
+  status: string;
+  results: { geometry: { location: { lat: number; lng: number } } }[];
+}

@@ -1,0 +1,55 @@
+import { Injectable } from '@angular/core';
+
+import { silentOnFailure } from '../core/backend-request';
+import type { ErrorCodeAnswer, RemovalAnswer } from '../records/answers';
+import type { Tipping } from '../records/store';
+
+type Position = { pkTipping: number; position: number };
+
+@Injectable({ providedIn: 'root' })
+export class TippingService {
+  /** The first row's `status` says whether tips are offered at all. */
+  readonly getAll = silentOnFailure<[id: number], Tipping[]>({
+    method: 'GET',
+    action: 'Tipping/all',
+    path: [0],
+    skip: true,
+  });
+
+  readonly getById = silentOnFailure<[key: number | string], Tipping>({
+    method: 'POST',
+    action: 'Tipping/getById',
+    path: [0],
+  });
+
+  readonly save = silentOnFailure<[data: Tipping]>({
+    method: 'POST',
+    action: 'Tipping/save',
+    body: 'json',
+  });
+
+  readonly validMaxTipping = silentOnFailure<[data: Tipping]>({
+    method: 'POST',
+    action: 'Tipping/validMaxTipping',
+    body: 'json',
+  });
+
+  /** Switches tips on or off for the whole business (the action is spelled `changeStatus`). */
+  readonly chageStatus = silentOnFailure<[status: boolean, generalConfig: number]>({
+    method: 'POST',
+    action: 'Tipping/changeStatus',
+    path: [0, 1],
+  });
+
+  readonly delete = silentOnFailure<[key: number], RemovalAnswer>({
+    method: 'POST',
+    action: 'Tipping/deleteById',
+    path: [0],
+  });
+
+  readonly updatePosition = silentOnFailure<[data: Position[]], ErrorCodeAnswer>({
+    method: 'POST',
+    action: 'Tipping/updatePosition',
+    body: 'json',
+  });
+}
