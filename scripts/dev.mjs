@@ -28,7 +28,8 @@ process.on('SIGTERM', () => stop(0));
 
 const broker = spawnSync('bash', ['scripts/broker', 'start'], { stdio: 'inherit' });
 brokerStarted = broker.status === 0;
-if (!brokerStarted) console.warn('The message broker is not running: the order desk will not update live.');
+if (!brokerStarted)
+  console.warn('The message broker is not running: the order desk will not update live.');
 
 run('backend', 'npx tsx backend/src/main.ts', { PORT: '3300' });
 run('app', 'npx ng serve --host 127.0.0.1 --port 4200');

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 
@@ -12,11 +12,15 @@ import { requestMarkerInterceptor } from '../app/request-marker.interceptor';
  * app's request handling and Angular's HTTP testing backend in place of the network.
  */
 export function appTestingProviders(): (Provider | EnvironmentProviders)[] {
+  return testingProviders([requestMarkerInterceptor]);
+}
+
+function testingProviders(interceptors: HttpInterceptorFn[]): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
     provideRouter([]),
     { provide: AppModule, useClass: AppModule },
-    provideHttpClient(withInterceptors([requestMarkerInterceptor])),
+    provideHttpClient(withInterceptors(interceptors)),
     provideHttpClientTesting(),
   ];
 }
@@ -36,15 +40,6 @@ export function setUpAppTest(
 export function setUpClientTest(
   extra: (Provider | EnvironmentProviders)[] = [],
 ): HttpTestingController {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      { provide: AppModule, useClass: AppModule },
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...extra,
-    ],
-  });
+  TestBed.configureTestingModule({ providers: [...testingProviders([]), ...extra] });
   return TestBed.inject(HttpTestingController);
 }

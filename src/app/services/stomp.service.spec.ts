@@ -20,7 +20,10 @@ describe('StompService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: BROKER_SETTINGS, useValue: { brokerURL: 'ws://broker/ws', login: 'desk', passcode: 'pc' } },
+        {
+          provide: BROKER_SETTINGS,
+          useValue: { brokerURL: 'ws://broker/ws', login: 'desk', passcode: 'pc' },
+        },
         { provide: BROKER_SOCKET, useValue: (url: string) => new FakeBrokerSocket(url) },
       ],
     });
@@ -99,13 +102,17 @@ describe('StompService', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('subscribes again after an unsubscribe', async () => {
+  it.each([
+    ['once the connection has closed', true],
+    ['while it is still closing', false],
+  ])('subscribes again after an unsubscribe, %s', async (_when, waitForClose) => {
     stomp.subscribe(TOPIC, () => undefined);
     await settle();
     stomp.unSubscribeToTopic();
-    await settle();
+    if (waitForClose) await settle();
     const callback = vi.fn();
     stomp.subscribe(TOPIC, callback);
+    await settle();
     await settle();
     latest().publish(TOPIC, 'back on the desk');
     await settle();

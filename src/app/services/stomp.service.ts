@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Client, IStompSocket, StompSubscription } from '@stomp/stompjs';
+import { ActivationState, Client, IStompSocket, StompSubscription, Versions } from '@stomp/stompjs';
 
 import { environment } from '../../environments/environment';
 import type { BrokerSettings } from '../../environments/environment.model';
@@ -13,7 +13,12 @@ export const BROKER_SETTINGS = new InjectionToken<BrokerSettings>('BrokerSetting
 /** Opens the socket to the broker; tests put a fake socket here. */
 export const BROKER_SOCKET = new InjectionToken<(brokerURL: string) => IStompSocket>(
   'BrokerSocket',
-  { providedIn: 'root', factory: () => (brokerURL: string) => new WebSocket(brokerURL) },
+  {
+    providedIn: 'root',
+    // Offers the STOMP versions as sub-protocols, as brokers expect of a STOMP socket.
+    factory: () => (brokerURL: string) =>
+      new WebSocket(brokerURL, Versions.default.protocolVersions()),
+  },
 );
 
 /** Wait before connecting again after the broker connection was lost. */
@@ -40,8 +45,10 @@ export class StompService {
     this.dropSubscription();
     this.wanted = { topic, callback };
     const client = this.connection();
-    // While connecting, the connect handler subscribes; `activate` ignores a second call.
-    if (client.connected) this.subscribeWanted(client);
+    // A connection that is closing still counts as connected, but would drop the new
+    // subscription: then, as while connecting, the next connect handler subscribes.
+    // `activate` waits for a closing connection and ignores a second call.
+    if (client.connected && client.state === ActivationState.ACTIVE) this.subscribeWanted(client);
     else client.activate();
   }
 

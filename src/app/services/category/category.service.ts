@@ -2,9 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { BUSINESS_KEY, failsOnFailure, rawRequest, silentOnFailure } from '../core/backend-request';
 import type { ErrorCodeAnswer, RemovalAnswer } from '../records/answers';
-import type { Category } from '../records/catalogue';
-
-type Position = { pkCategory: number; position: number };
+import type { Category, CategoryPosition } from '../records/catalogue';
 
 @Injectable({ providedIn: 'root' })
 export class CategoryService {
@@ -48,7 +46,7 @@ export class CategoryService {
     path: [0, BUSINESS_KEY],
   });
 
-  readonly updatePosition = failsOnFailure<[data: Position[]], ErrorCodeAnswer>({
+  readonly updatePosition = failsOnFailure<[data: CategoryPosition[]], ErrorCodeAnswer>({
     method: 'POST',
     action: 'Category/updatePosition',
     body: 'json',

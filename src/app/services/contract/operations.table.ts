@@ -40,7 +40,12 @@ const guestSignIn = { userName: 'bo', userPassword: 'pw' };
 const staffPassword = { ...staffSignIn, pkSecureUsers: 40 };
 const guestPassword = { ...guestSignIn, pkUserLogin: 41 };
 const payment = { profileId: 'P1', fkGeneralConfig: 3, isUser: false };
-const report = { startDate: '01/03/2026', endDate: '31/03/2026', locations: '5,ALL', generalConfig: 3 };
+const report = {
+  startDate: '01/03/2026',
+  endDate: '31/03/2026',
+  locations: '5,ALL',
+  generalConfig: 3,
+};
 
 type Row = [
   client: string,

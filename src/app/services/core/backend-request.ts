@@ -81,9 +81,7 @@ function applyFailureMode<T>(
 
 /** A path or query value: an argument by its position, the business's key, or a field read. */
 export type ValueSource<A extends unknown[]> =
-  | number
-  | typeof BUSINESS_KEY
-  | ((args: A) => PathValue);
+  number | typeof BUSINESS_KEY | ((args: A) => PathValue);
 
 /** Stands for the setting `pkGeneralConfig`, read from `AppModule` at the time of the call. */
 export const BUSINESS_KEY = Symbol('pkGeneralConfig');
@@ -114,7 +112,8 @@ export function defineOperation<A extends unknown[], T, F extends FailureMode>(
 ): (...args: A) => ModeResult<T>[F] {
   const app = inject(AppModule);
   const send = backendSender();
-  return (...args: A) => send<T, F>(buildRequest(app, definition, args), mode, definition.onFailure);
+  return (...args: A) =>
+    send<T, F>(buildRequest(app, definition, args), mode, definition.onFailure);
 }
 
 function buildRequest<A extends unknown[]>(

@@ -1,14 +1,13 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capawesome-team/capacitor-file-opener';
 
+import { fetchFile } from './fetch-file';
 import type { FileLayer } from './file-layer';
 
 /** Files on a phone: kept in the app's private data folder, opened with another app. */
 export class PhoneFileLayer implements FileLayer {
   async download(address: string, fileName: string): Promise<string> {
-    const answer = await fetch(address);
-    if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
-    return this.save(await answer.blob(), fileName);
+    return this.save(await fetchFile(address), fileName);
   }
 
   async save(file: Blob, fileName: string): Promise<string> {

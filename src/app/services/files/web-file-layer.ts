@@ -1,11 +1,10 @@
+import { fetchFile } from './fetch-file';
 import type { FileLayer } from './file-layer';
 
 /** Files in a browser: downloads through an object URL and an `<a download>`. */
 export class WebFileLayer implements FileLayer {
   async download(address: string, fileName: string): Promise<string> {
-    const answer = await fetch(address);
-    if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
-    return this.save(await answer.blob(), fileName);
+    return this.save(await fetchFile(address), fileName);
   }
 
   async save(file: Blob, fileName: string): Promise<string> {

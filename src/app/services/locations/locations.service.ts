@@ -47,7 +47,10 @@ export class LocationsService {
     path: [0, BUSINESS_KEY],
   });
 
-  readonly getLocations = silentOnFailure<[], Location[]>({ method: 'GET', action: 'Locations/all' });
+  readonly getLocations = silentOnFailure<[], Location[]>({
+    method: 'GET',
+    action: 'Locations/all',
+  });
 
   readonly save = rawRequest<[data: Location], boolean>({
     method: 'POST',

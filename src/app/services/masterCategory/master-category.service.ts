@@ -2,9 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { BUSINESS_KEY, failsOnFailure, silentOnFailure } from '../core/backend-request';
 import type { DataAnswer, ErrorCodeAnswer, MessageAnswer, RemovalAnswer } from '../records/answers';
-import type { MasterCategory } from '../records/catalogue';
-
-type Position = { pkMasterCategory: number; position: number };
+import type { MasterCategory, MasterCategoryPosition } from '../records/catalogue';
 
 @Injectable({ providedIn: 'root' })
 export class MasterCategoryService {
@@ -32,7 +30,7 @@ export class MasterCategoryService {
     path: [0],
   });
 
-  readonly updatePosition = failsOnFailure<[data: Position[]], ErrorCodeAnswer>({
+  readonly updatePosition = failsOnFailure<[data: MasterCategoryPosition[]], ErrorCodeAnswer>({
     method: 'POST',
     action: 'MasterCategory/updatePosition',
     body: 'json',

@@ -2,9 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { BUSINESS_KEY, silentOnFailure } from '../core/backend-request';
 import type { ErrorCodeAnswer, RemovalAnswer } from '../records/answers';
-import type { Item, ItemPage } from '../records/catalogue';
-
-type Position = { pkItem: number; position: number; category: number; location: number };
+import type { Item, ItemPage, ItemPosition } from '../records/catalogue';
 
 /** Catalogue items ("offerings" on the staff screens). */
 @Injectable({ providedIn: 'root' })
@@ -90,7 +88,7 @@ export class OfferingService {
     path: [0, BUSINESS_KEY],
   });
 
-  readonly updatePosition = silentOnFailure<[list: Position[]], ErrorCodeAnswer>({
+  readonly updatePosition = silentOnFailure<[list: ItemPosition[]], ErrorCodeAnswer>({
     method: 'POST',
     action: 'Item/updatePosition/',
     body: 'json',

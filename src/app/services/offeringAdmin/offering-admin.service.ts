@@ -2,9 +2,13 @@ import { Injectable } from '@angular/core';
 
 import { failsOnFailure, silentOnFailure } from '../core/backend-request';
 import type { DataAnswer, ErrorCodeAnswer, RemovalAnswer } from '../records/answers';
-import type { CatalogEntry, Item, MenuEntryRow, OferingAdmin } from '../records/catalogue';
-
-type Position = { pkOferingAdmin: number; position: number };
+import type {
+  CatalogEntry,
+  Item,
+  MenuEntryRow,
+  OferingAdmin,
+  OferingAdminPosition,
+} from '../records/catalogue';
 
 /** Menu entries (`oferingAdmin`) and the item reads of the menu-entry screens. */
 @Injectable({ providedIn: 'root' })
@@ -70,7 +74,7 @@ export class OfferingAdminService {
     body: 'key',
   });
 
-  readonly updatePosition = failsOnFailure<[data: Position[]], ErrorCodeAnswer>({
+  readonly updatePosition = failsOnFailure<[data: OferingAdminPosition[]], ErrorCodeAnswer>({
     method: 'POST',
     action: 'oferingAdmin/updatePosition',
     body: 'json',

@@ -15,8 +15,5 @@ export interface ErrorCodeAnswer {
   errorCode: number;
 }
 
-/** One row of a position list: the row's key under its own name, and `position` from 1. */
-export type PositionRow = Record<string, number> & { position: number };
-
 /** A removal answers a value that counts as true when removed; test it with `isRemoved`. */
 export type RemovalAnswer = unknown;

@@ -94,3 +94,27 @@ export interface ItemPage {
 
 /** A line of a past order, as the reorder screens read it. */
 export type RecFavLine = Record<string, unknown>;
+
+/** Rows of the position lists: one per moved row, `position` counted from 1. */
+export interface OferingAdminPosition {
+  pkOferingAdmin: number;
+  position: number;
+}
+
+/** `category` and `location` are the keys the item list was filtered by. */
+export interface ItemPosition {
+  pkItem: number;
+  position: number;
+  category: number;
+  location: number;
+}
+
+export interface CategoryPosition {
+  pkCategory: number;
+  position: number;
+}
+
+export interface MasterCategoryPosition {
+  pkMasterCategory: number;
+  position: number;
+}

@@ -77,3 +77,9 @@ export interface GeocodingAnswer {
   status: string;
   results: { geometry: { location: { lat: number; lng: number } } }[];
 }
+
+/** A row of the tip options' position list, `position` counted from 1. */
+export interface TippingPosition {
+  pkTipping: number;
+  position: number;
+}

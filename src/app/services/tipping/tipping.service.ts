@@ -2,9 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { silentOnFailure } from '../core/backend-request';
 import type { ErrorCodeAnswer, RemovalAnswer } from '../records/answers';
-import type { Tipping } from '../records/store';
-
-type Position = { pkTipping: number; position: number };
+import type { Tipping, TippingPosition } from '../records/store';
 
 @Injectable({ providedIn: 'root' })
 export class TippingService {
@@ -47,7 +45,7 @@ export class TippingService {
     path: [0],
   });
 
-  readonly updatePosition = silentOnFailure<[data: Position[]], ErrorCodeAnswer>({
+  readonly updatePosition = silentOnFailure<[data: TippingPosition[]], ErrorCodeAnswer>({
     method: 'POST',
     action: 'Tipping/updatePosition',
     body: 'json',

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { BUSINESS_KEY, answersOneOnFailure, silentOnFailure } from '../core/backend-request';
 import type {
@@ -8,6 +8,7 @@ import type {
   UserTicket,
   VerifyItemsAnswer,
 } from '../records/orders';
+import { DeviceStorageService } from '../storage/device-storage.service';
 
 /** A guest's orders: placing one, the guest's lists, the status history and the ticket file. */
 @Injectable({ providedIn: 'root' })
@@ -59,23 +60,15 @@ export class UserOrdersService {
     readAs: 'bytes',
   });
 
-  /** Number of lines in the stored cart, at once and without a request. */
-  returnCount(): number {
-    return storedCartLength();
-  }
-}
+  private readonly storage = inject(DeviceStorageService);
 
-/**
- * Reads device storage `orders` directly. A text that is not a list (absent, "null", or
- * damaged) counts as an empty cart rather than breaking every screen that shows the badge.
- */
-function storedCartLength(): number {
-  const text = localStorage.getItem('orders');
-  if (text === null) return 0;
-  try {
-    const lines: unknown = JSON.parse(text);
+  /**
+   * Number of lines in the stored cart, at once and without a request. A text that is not a
+   * list (absent, "null" or damaged) counts as an empty cart rather than breaking every
+   * screen that shows the badge.
+   */
+  returnCount(): number {
+    const lines = this.storage.getRecord<unknown>('orders');
     return Array.isArray(lines) ? lines.length : 0;
-  } catch {
-    return 0;
   }
 }

@@ -1,0 +1,132 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { basename, join, resolve } from 'node:path';
+import { controllers } from './controllers';
+import { Faults, type FaultKind } from './faults';
+import { memoryPublisher, type Publisher } from './publisher';
+import { Router, staffNotifier, type Context } from './router';
+import { Store } from './store';
+
+export const BACKEND_DIR = resolve(__dirname, '..');
+export const FIXTURES_DIR = join(BACKEND_DIR, 'fixtures');
+
+export const DEFAULT_ORIGINS = [
+  'http://127.0.0.1:4200',
+  'http://localhost:4200',
+  'http://127.0.0.1:4300',
+  'http://localhost:4300',
+];
+
+export interface StandInOptions {
+  /** SQLite file, or ':memory:' for a fresh copy of the fixtures. */
+  dbFile?: string;
+  /** Enables the /__test endpoints. */
+  testMode?: boolean;
+  corsOrigins?: string[];
+  publisher?: Publisher;
+  pkGeneralConfig?: number;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  store: Store;
+  faults: Faults;
+}
+
+const FAULT_KINDS: FaultKind[] = ['500', 'unparsable', 'delay', 'close'];
+
+export function buildStandIn(options: StandInOptions = {}): StandIn {
+  const app = Fastify({ logger: options.logger ?? false });
+  const store = new Store(options.dbFile ?? ':memory:', FIXTURES_DIR);
+  const faults = new Faults();
+  const lastBodies = new Map<string, unknown>();
+  const publisher = options.publisher ?? memoryPublisher();
+  const log = (msg: string) => app.log.warn(msg);
+
+  app.register(cors, { origin: options.corsOrigins ?? DEFAULT_ORIGINS });
+
+  // Bodies: JSON (an empty one reads as absent) and the bare key as plain text.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const raw = String(text);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(Object.assign(new Error('body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, text, done) => {
+    const raw = String(text);
+    done(null, /^\d+$/.test(raw) ? Number(raw) : raw);
+  });
+
+  const context: Context = {
+    store,
+    pkGeneralConfig: options.pkGeneralConfig ?? 1,
+    notifyStaff: staffNotifier(store, publisher, log),
+  };
+  for (const [name, register] of Object.entries(controllers)) {
+    register(new Router(app, name, { faults, testMode: !!options.testMode, lastBodies }), context);
+  }
+
+  app.get<{ Params: { file: string } }>('/photos/items/:file', async (request, reply) => {
+    // basename keeps the path inside the photo folder whatever the request holds.
+    const file = basename(request.params.file);
+    try {
+      const data = await readFile(join(FIXTURES_DIR, 'photos', file));
+      return reply.type(file.endsWith('.png') ? 'image/png' : 'image/jpeg').send(data);
+    } catch {
+      return reply.code(404).send({ error: 'no such photo' });
+    }
+  });
+
+  if (options.testMode) {
+    app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown } }>(
+      '/__test/fault',
+      async (request, reply) => {
+        const { action, kind, ms } = request.body ?? {};
+        if (typeof action !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
+          return reply.code(400).send({
+            error: 'malformed request',
+            reason: `needs action and kind in ${FAULT_KINDS.join(', ')}`,
+          });
+        }
+        faults.arm(action, {
+          kind: kind as FaultKind,
+          ms: typeof ms === 'number' ? ms : undefined,
+        });
+        return { armed: action, kind };
+      },
+    );
+    app.post('/__test/reset', async () => {
+      store.reset();
+      faults.clear();
+      lastBodies.clear();
+      return { reset: true };
+    });
+    app.get<{ Querystring: { action?: string } }>('/__test/last', async (request, reply) => {
+      const action = request.query.action ?? '';
+      if (!lastBodies.has(action))
+        return reply.code(404).send({ error: `no request to ${action} yet` });
+      return { action, body: lastBodies.get(action) ?? null };
+    });
+  }
+
+  app.addHook('onClose', async () => {
+    await publisher.close();
+    store.close();
+  });
+  return { app, store, faults };
+}
+
+/** Builds the stand-in and listens on loopback; answers the running instance and its address. */
+export async function startStandIn(
+  options: StandInOptions & { port?: number } = {},
+): Promise<StandIn & { url: string }> {
+  const standIn = buildStandIn(options);
+  const address = await standIn.app.listen({ host: '127.0.0.1', port: options.port ?? 3300 });
+  return { ...standIn, url: `${address}/` };
+}

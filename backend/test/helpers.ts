@@ -1,0 +1,52 @@
+import { memoryPublisher } from '../src/publisher';
+import { buildStandIn } from '../src/server';
+
+/** A fresh stand-in on an in-memory copy of the fixtures, with a fake publisher. */
+export function freshStandIn() {
+  const publisher = memoryPublisher();
+  const standIn = buildStandIn({ dbFile: ':memory:', testMode: true, publisher });
+  const json = (method: 'GET' | 'POST', url: string, body?: unknown) =>
+    standIn.app.inject({
+      method,
+      url,
+      ...(body === undefined
+        ? {}
+        : { headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) }),
+    });
+  return { ...standIn, publisher, json };
+}
+
+export const ticketRequest = (overrides: Record<string, unknown> = {}) => ({
+  pkUserTicket: '',
+  time: '',
+  totalTaxes: '1.02',
+  specialNotes: '',
+  collectTime: '',
+  timeToGet: '2026-03-05T18:42:07.123-05:00',
+  fkGeneralConfig: { pkGeneralConfig: 1 },
+  fkUserLogin: { pkUserLogin: 1 },
+  totalNoTaxes: '14.50',
+  dateTicket: '',
+  fkDelivery: { pkDelivery: 2 },
+  pkLocation: 1,
+  buyOrder: [
+    {
+      pkBuyOrder: '',
+      quantity: '1',
+      specialprice: false,
+      fkExtra: { pkItemExtra: 0 },
+      fkUserTicket: { pkUserTicket: '' },
+      fkProteinItem: { pkProteinItem: 0 },
+      pkOferingAdmin: 1,
+      extra: [{ fkExtra: { pkExtras: 2 }, fkIGroup: 1 }],
+    },
+  ],
+  favorite: false,
+  servicefee: '5.00',
+  foodTax: '1.02',
+  beverageTax: '0.00',
+  gratuity: 0,
+  totalorder: '20.52',
+  deliveryMethod: 'Room service',
+  ...overrides,
+});
