@@ -316,7 +316,11 @@ describe('HomeUserPage', () => {
     it('sends the guest, stores the answer under userU and opens the menu', async () => {
       await answerEntry([equator]);
       fill();
-      page.filterRoom();
+      const room = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonInputElement>(
+        'ion-input[name="roomNumber"]',
+      );
+      room?.dispatchEvent(new KeyboardEvent('keyup'));
+      expect(room?.value).toBe('12');
       const done = page.createOrder();
       const request = expectRequest('UserLogin/save');
       expect(request.request.body).toEqual({

@@ -120,8 +120,15 @@ export class HomeUserPage implements OnInit {
     this.backButton = undefined;
   }
 
-  filterRoom(): void {
-    this.dataSave.roomNumber = filterRoomNumber(this.dataSave.roomNumber);
+  /**
+   * Runs on every key release in the room field. The filtered text is written to the field
+   * itself too: when a key is typed and filtered away before the view is checked, the model
+   * ends where it was and the field would keep the key.
+   */
+  filterRoom(event: Event): void {
+    const filtered = filterRoomNumber(this.dataSave.roomNumber);
+    this.dataSave.roomNumber = filtered;
+    (event.currentTarget as HTMLIonInputElement).value = filtered;
   }
 
   async createOrder(): Promise<void> {
