@@ -8,6 +8,7 @@ import {
   NO_LOCATION_MESSAGE,
   checkInRefusal,
   checkInRequest,
+  emptyCheckInForm,
 } from './check-in';
 
 const open: Location = { pkLocation: 1, status: 'A' };
@@ -20,14 +21,7 @@ const filled: CheckInForm = {
   phone: '305 555 1234',
   fkClient: { pkClient: 7 },
 };
-const empty: CheckInForm = {
-  firstName: '',
-  lastName: '',
-  roomNumber: '',
-  email: '',
-  phone: '',
-  fkClient: {},
-};
+const empty = emptyCheckInForm();
 
 describe('checkInRefusal', () => {
   it('passes a filled form at an active location', () => {

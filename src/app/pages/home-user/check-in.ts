@@ -12,6 +12,11 @@ export interface CheckInForm {
   fkClient: { pkClient?: number };
 }
 
+/** The form before the guest types anything; the client is not known yet. */
+export function emptyCheckInForm(): CheckInForm {
+  return { firstName: '', lastName: '', roomNumber: '', email: '', phone: '', fkClient: {} };
+}
+
 export const NO_LOCATION_MESSAGE = 'No location is available. Allow location access and try again.';
 
 /** The country the form stands on before the list has arrived: none chosen. */

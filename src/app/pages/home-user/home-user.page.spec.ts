@@ -14,7 +14,8 @@ import { ToastService } from '../../services/toast/toast.service';
 import { appTestingProviders } from '../../../testing/http';
 import { openOverlays, overlayEvents, removeOverlays } from '../../../testing/overlays';
 import { FakeDevicePosition, provideFakePosition } from '../../../testing/position';
-import { NO_LOCATION_MESSAGE } from './check-in';
+import { LocationPicker } from '../modal-location/location-picker';
+import { NO_LOCATION_MESSAGE, checkInRequest } from './check-in';
 import { HomeUserPage } from './home-user.page';
 import { HomeUserPageModule } from './home-user.module';
 
@@ -259,6 +260,22 @@ describe('HomeUserPage', () => {
       expect(JSON.parse(localStorage.getItem('location') ?? '')).toEqual(equator);
     });
 
+    it.each<[string, Location | null, Location]>([
+      ['takes a picked location as the chosen one', far, far],
+      ['keeps the nearest when nothing is picked', null, equator],
+    ])('%s', async (_case, picked, chosen) => {
+      await answerEntry([equator, far]);
+      const pick = vi.spyOn(TestBed.inject(LocationPicker), 'pick').mockResolvedValue(picked);
+      await page.openLocationPicker();
+      await render();
+      expect(pick).toHaveBeenCalledExactlyOnceWith([equator, far]);
+      expect(page.locationSelected()).toEqual(chosen);
+      expect(JSON.parse(localStorage.getItem('location') ?? '')).toEqual(chosen);
+      expect(localStorage.getItem('closeLocation')).toBe(String(chosen.pkLocation));
+      expect(TestBed.inject(AppModule).closestLocationKey).toBe(chosen.pkLocation);
+      expect(text()).toContain(picked ? 'Distance : 974.63 miles' : 'Distance : 69.09 miles');
+    });
+
     it('takes the back button over from the end of each entry until the screen is left', () => {
       const unsubscribe = vi.fn();
       const take = vi
@@ -323,17 +340,9 @@ describe('HomeUserPage', () => {
       expect(room?.value).toBe('12');
       const done = page.createOrder();
       const request = expectRequest('UserLogin/save');
-      expect(request.request.body).toEqual({
-        userName: 'Ana',
-        fkClient: { pkClient: 7 },
-        firstName: 'Ana',
-        lastName: 'Ruiz',
-        mail: '',
-        phone: '305 555 1234',
-        numberRoom: '12',
-        country: 1,
-        isUser: 'U',
-      });
+      // The body's keys and order are the builder's own; here: the filtered room and the client.
+      expect(request.request.body).toEqual(checkInRequest(page.dataSave, countries[0]));
+      expect(request.request.body).toMatchObject({ numberRoom: '12', fkClient: { pkClient: 7 } });
       const guest = { pkUserLogin: 9, userName: 'Ana', isUser: 'U' };
       request.flush(guest);
       await done;

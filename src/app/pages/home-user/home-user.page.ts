@@ -26,7 +26,13 @@ import {
 import { phoneMaskOptions } from '../../shared/phone-mask';
 import { filterRoomNumber } from '../../shared/room-number';
 import { LocationPicker } from '../modal-location/location-picker';
-import { CheckInForm, DEFAULT_COUNTRY, checkInRefusal, checkInRequest } from './check-in';
+import {
+  CheckInForm,
+  DEFAULT_COUNTRY,
+  checkInRefusal,
+  checkInRequest,
+  emptyCheckInForm,
+} from './check-in';
 
 /** Above every handler the toolkit installs, so the back button does nothing here. */
 const BACK_BUTTON_PRIORITY = 9999;
@@ -59,14 +65,7 @@ export class HomeUserPage implements OnInit {
   private readonly locationPicker = inject(LocationPicker);
 
   /** The form; its texts change only through the fields, so they need no signals. */
-  readonly dataSave: CheckInForm = {
-    firstName: '',
-    lastName: '',
-    roomNumber: '',
-    email: '',
-    phone: '',
-    fkClient: {},
-  };
+  readonly dataSave: CheckInForm = emptyCheckInForm();
 
   readonly countryList = signal<Country[]>([]);
   readonly countrySelect = signal<Country>(DEFAULT_COUNTRY);
