@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
+import { takeE2eLock } from './scripts/e2e-lock.mjs';
+
+takeE2eLock();
 
 const appPort = 4300;
+const backendPort = 3300;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,6 +17,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env['CI'],
+  globalSetup: './e2e/broker-setup.ts',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
@@ -37,6 +42,14 @@ export default defineConfig({
       env: { PORT: String(appPort) },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
+    },
+    {
+      // The stand-in backend in test mode, starting from fresh fixture data each run.
+      command: 'npx tsx backend/src/main.ts',
+      env: { PORT: String(backendPort), TEST_MODE: '1', DB_FILE: ':memory:' },
+      url: `http://127.0.0.1:${backendPort}/Country/all`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

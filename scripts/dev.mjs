@@ -31,6 +31,7 @@ brokerStarted = broker.status === 0;
 if (!brokerStarted)
   console.warn('The message broker is not running: the order desk will not update live.');
 
+spawnSync('node', ['scripts/web-root.mjs', 'development'], { stdio: 'inherit' });
 run('backend', 'npx tsx backend/src/main.ts', { PORT: '3300' });
 run('app', 'npx ng serve --host 127.0.0.1 --port 4200');
 

@@ -2,7 +2,7 @@
 // and the start page for every address that is not a file (the app routes in the browser).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/app/browser');
@@ -38,7 +38,12 @@ async function fileFor(pathname) {
 createServer(async (req, res) => {
   try {
     const { pathname } = new URL(req.url ?? '/', 'http://local');
-    const file = (await fileFor(pathname)) ?? join(root, 'index.html');
+    // The start page's base is "./", so a page opened at a deep address asks for the build's
+    // files below that address; they are the files at the root of the build.
+    const file =
+      (await fileFor(pathname)) ??
+      (extname(pathname) ? await fileFor('/' + basename(pathname)) : null) ??
+      join(root, 'index.html');
     const ext = extname(file);
     let body = await readFile(file);
     const headers = {

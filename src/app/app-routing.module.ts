@@ -16,6 +16,37 @@ export const routes: Routes = [
   // "/tabs/order-menu"; both name screens that live under other mounts.
   { path: 'menu/home', redirectTo: '/admin/menu/home', pathMatch: 'full' },
   { path: 'tabs/order-menu', redirectTo: '/user/tabs/order-menu', pathMatch: 'full' },
+  {
+    path: 'admin',
+    loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'admin-login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () =>
+      import('./pages/guest-account/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./pages/guest-account/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('./pages/guest-account/reset-password/reset-password.module').then(
+        (m) => m.ResetPasswordPageModule,
+      ),
+  },
 ];
 
 @NgModule({

@@ -80,7 +80,7 @@ export interface AppKeys {
   appKey: string;
   appName: 'movil' | 'web';
   status: 'A';
-  fkSecureUser: number;
+  fkSecureUser?: number;
   deviceBranch?: string;
   deviceModel?: string;
 }

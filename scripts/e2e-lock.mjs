@@ -1,0 +1,50 @@
+// One end-to-end run at a time on a machine: every run uses the same loopback ports and the
+// one message broker, so a second run waits here until the first has ended.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+const LOCK = '/tmp/tuvela-e2e.lock';
+const HELD = 'TUVELA_E2E_LOCK_HOLDER';
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function sleep(ms) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/** Takes the machine-wide end-to-end lock for this process (its workers inherit it). */
+export function takeE2eLock(maxWaitMs = 20 * 60_000) {
+  if (process.env[HELD]) return;
+  const deadline = Date.now() + maxWaitMs;
+  let told = false;
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      writeFileSync(`${LOCK}/pid`, String(process.pid));
+      break;
+    } catch {
+      let holder = NaN;
+      try {
+        holder = Number(readFileSync(`${LOCK}/pid`, 'utf8'));
+      } catch {
+        // the holder has not written its pid yet
+      }
+      if (Number.isInteger(holder) && holder > 0 && !alive(holder)) {
+        rmSync(LOCK, { recursive: true, force: true });
+        continue;
+      }
+      if (Date.now() > deadline) throw new Error(`another end-to-end run still holds ${LOCK}`);
+      if (!told) console.log('Waiting for another end-to-end run on this machine to finish ...');
+      told = true;
+      sleep(1000);
+    }
+  }
+  process.env[HELD] = String(process.pid);
+  process.on('exit', () => rmSync(LOCK, { recursive: true, force: true }));
+}

@@ -1,0 +1,127 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterModule, Routes, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { describe, expect, it } from 'vitest';
+
+import { seedStorage } from '../../../testing/storage';
+import { setUpAppTest } from '../../../testing/http';
+import { StaffSessionService } from '../../services/session/staff-session.service';
+import { staffUserGuard } from '../menu/staff-user.guard';
+import { AccountScreen, hubAccountRoutes, shellAccountRoutes } from './account-screens';
+
+@Component({ template: 'screen', standalone: true })
+class StubPage {}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: StubPage }])] })
+class StubScreenModule {}
+
+const screen = (path: string): AccountScreen => ({
+  path,
+  loadChildren: () => Promise.resolve(StubScreenModule),
+});
+// Two screens of the shell's own table, one of the hub's, and the page no entry leads to.
+const SCREENS = ['orders', 'cards', 'tipping', 'report'].map(screen);
+
+const routes: Routes = [
+  { path: 'admin-login', component: StubPage },
+  {
+    path: 'admin/menu',
+    canActivate: [staffUserGuard],
+    children: [
+      ...shellAccountRoutes(SCREENS),
+      {
+        path: 'account',
+        children: [{ path: '', component: StubPage }, ...hubAccountRoutes(SCREENS)],
+      },
+    ],
+  },
+];
+
+const staff = (isUser: string) => JSON.stringify({ pkSecureUsers: 7, username: 'desk', isUser });
+const roles = (...keys: unknown[]) => JSON.stringify(keys.map((pkRole) => ({ pkRole })));
+
+async function open(address: string): Promise<{ url: string; http: HttpTestingController }> {
+  const http = setUpAppTest([provideRouter(routes)]);
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl(address);
+  return { url: TestBed.inject(Router).url, http };
+}
+
+describe('staff route guards', () => {
+  it.each([
+    ['nobody signed in', {}, '/admin/menu/account/orders', '/admin-login'],
+    [
+      'a guest record',
+      { user: '{"pkUserLogin":3,"isUser":"U"}', roles: '[]' },
+      '/admin/menu/account/cards',
+      '/admin-login',
+    ],
+    ['the text "null"', { user: 'null' }, '/admin/menu/account', '/admin-login'],
+    [
+      'an order user at the desk',
+      { user: staff('A'), roles: roles(4) },
+      '/admin/menu/account/orders',
+      '/admin/menu/account/orders',
+    ],
+    [
+      'an image user typing the desk',
+      { user: staff('A'), roles: roles(3) },
+      '/admin/menu/account/orders',
+      '/admin/menu/account',
+    ],
+    [
+      'a user without roles at the cards',
+      { user: staff('A'), roles: '[]' },
+      '/admin/menu/account/cards',
+      '/admin/menu/account/cards',
+    ],
+    [
+      'an administrator typing the cards',
+      { user: staff('A'), roles: roles(1) },
+      '/admin/menu/account/cards',
+      '/admin/menu/account',
+    ],
+    [
+      'an administrator typing the tipping',
+      { user: staff('A'), roles: roles(1) },
+      '/admin/menu/account/tipping',
+      '/admin/menu/account',
+    ],
+    [
+      'the super user at the tipping',
+      { user: staff('S'), roles: roles(5) },
+      '/admin/menu/account/tipping',
+      '/admin/menu/account/tipping',
+    ],
+    [
+      'a role key stored as text',
+      { user: staff('A'), roles: roles('4') },
+      '/admin/menu/account/orders',
+      '/admin/menu/account',
+    ],
+    [
+      'the page no entry leads to',
+      { user: staff('A'), roles: roles(4) },
+      '/admin/menu/account/report',
+      '/admin/menu/account/report',
+    ],
+  ])('%s: %s ends at the expected screen', async (_case, stored, address, landing) => {
+    seedStorage(stored as Record<string, string>);
+    const { url } = await open(address as string);
+    expect(url).toBe(landing);
+  });
+
+  it('waits for the roles answer in flight instead of refusing on an empty store', async () => {
+    seedStorage({ user: staff('A') });
+    const http = setUpAppTest([provideRouter(routes)]);
+    const session = TestBed.inject(StaffSessionService);
+    void session.loadRoles(session.user());
+    const harness = await RouterTestingHarness.create();
+    const navigation = harness.navigateByUrl('/admin/menu/account/orders');
+    http.expectOne((request) => request.url.endsWith('Role/getUseRoles/7')).flush([{ pkRole: 4 }]);
+    await navigation;
+    expect(TestBed.inject(Router).url).toBe('/admin/menu/account/orders');
+  });
+});

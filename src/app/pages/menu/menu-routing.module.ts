@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { shellAccountRoutes } from '../account/account-screens';
+import { MenuPage } from './menu.page';
+import { staffUserGuard } from './staff-user.guard';
+
+const routes: Routes = [
+  {
+    path: 'menu',
+    component: MenuPage,
+    canActivate: [staffUserGuard],
+    children: [
+      {
+        path: 'home',
+        loadChildren: () => import('../tabs/tabs.module').then((m) => m.TabsPageModule),
+      },
+      // The shell's own account paths stand before the hub's module, so they win.
+      ...shellAccountRoutes(),
+      {
+        path: 'account',
+        loadChildren: () => import('../account/account.module').then((m) => m.AccountPageModule),
+      },
+    ],
+  },
+  { path: '', redirectTo: 'menu/home', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MenuPageRoutingModule {}

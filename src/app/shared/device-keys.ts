@@ -1,0 +1,10 @@
+/** Device-storage keys that guest and staff screens share. */
+
+/** The guest's cart, the JSON list of cart lines. */
+export const CART_KEY = 'orders';
+/** The current location, a whole location record as JSON (without its access code). */
+export const LOCATION_KEY = 'location';
+/** The business's colour set as JSON, applied again by the dark-theme switch. */
+export const COLOR_KEY = 'color';
+/** "1" when the business accepts cards. */
+export const ACCEPT_CC_KEY = 'acceptCC';
