@@ -1,35 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { memoryPublisher } from '../backend/src/publisher';
-import { startStandIn, type StandIn } from '../backend/src/server';
-
 const HOST = 'http://127.0.0.1:3300/';
 // Just north of the Pool Bar (location 1): 0.26 km away, the Lobby Café 0.68 km.
 const NEAR_POOL_BAR = { latitude: 25.793, longitude: -80.13 };
 const DISABLED = 'You cannot place an order. The service is temporarily disabled';
-
-const answers = (url: string) =>
-  fetch(url)
-    .then((r) => r.ok)
-    .catch(() => false);
-
-// Uses the stand-in the run already has, and starts one when there is none.
-let ownStandIn: StandIn | undefined;
-
-test.beforeAll(async () => {
-  if (!(await answers(`${HOST}Country/all`))) {
-    ownStandIn = await startStandIn({
-      port: 3300,
-      testMode: true,
-      dbFile: ':memory:',
-      publisher: memoryPublisher(),
-    });
-  }
-});
-
-test.afterAll(async () => {
-  await ownStandIn?.app.close();
-});
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);

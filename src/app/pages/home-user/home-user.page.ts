@@ -19,6 +19,13 @@ import { DeviceStorageService } from '../../services/storage/device-storage.serv
 import { ToastService } from '../../services/toast/toast.service';
 import { UserLoginService } from '../../services/userLogin/user-login.service';
 import {
+  ACCEPT_CC_KEY,
+  CLOSE_LOCATION_KEY,
+  COLOR_KEY,
+  GUEST_KEY,
+  LOCATION_KEY,
+} from '../../shared/device-keys';
+import {
   MILES_PER_KM,
   findNearestLocation,
   withoutAccessCode,
@@ -139,7 +146,7 @@ export class HomeUserPage implements OnInit {
       return;
     }
     const guest = await this.userLoginService.save(checkInRequest(this.dataSave, country));
-    this.storage.setRecord('userU', guest);
+    this.storage.setRecord(GUEST_KEY, guest);
     void this.router.navigateByUrl('/user/tabs/order-menu');
   }
 
@@ -164,9 +171,9 @@ export class HomeUserPage implements OnInit {
   }
 
   private storeConfiguration(config: GeneralConfig): void {
-    this.storage.setRecord('color', config.fkColorSet);
+    this.storage.setRecord(COLOR_KEY, config.fkColorSet);
     this.storage.setText('logo', config.photoCompany);
-    this.storage.setText('acceptCC', config.acceptCC);
+    this.storage.setText(ACCEPT_CC_KEY, config.acceptCC);
   }
 
   private async showSpecialMessage(pkClient: number): Promise<void> {
@@ -207,9 +214,9 @@ export class HomeUserPage implements OnInit {
     this.distance.set(km === null ? null : km * MILES_PER_KM);
     if (location.pkLocation !== undefined && location.pkLocation !== null) {
       this.app.closestLocationKey = location.pkLocation;
-      this.storage.setNumber('closeLocation', location.pkLocation);
+      this.storage.setNumber(CLOSE_LOCATION_KEY, location.pkLocation);
     }
-    this.storage.setRecord('location', withoutAccessCode(location));
+    this.storage.setRecord(LOCATION_KEY, withoutAccessCode(location));
   }
 }
 
