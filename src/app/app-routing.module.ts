@@ -6,6 +6,12 @@ import { RouterModule, Routes } from '@angular/router';
  * here when its module exists.
  */
 export const routes: Routes = [
+  { path: '', redirectTo: '/user/tabs/home', pathMatch: 'full' },
+  {
+    path: 'user',
+    loadChildren: () =>
+      import('./pages/tabs-user/tabs-user.module').then((m) => m.TabsUserPageModule),
+  },
   // The reset-password page opens "/menu/home" and the staff home's order button
   // "/tabs/order-menu"; both name screens that live under other mounts.
   { path: 'menu/home', redirectTo: '/admin/menu/home', pathMatch: 'full' },

@@ -8,3 +8,7 @@ export const LOCATION_KEY = 'location';
 export const COLOR_KEY = 'color';
 /** "1" when the business accepts cards. */
 export const ACCEPT_CC_KEY = 'acceptCC';
+/** The guest record of the last check-in as JSON; checkout takes the order's customer from it. */
+export const GUEST_KEY = 'userU';
+/** The key of the location chosen at the last check-in visit, as text. */
+export const CLOSE_LOCATION_KEY = 'closeLocation';

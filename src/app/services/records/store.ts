@@ -20,8 +20,13 @@ export interface Location {
 }
 
 export interface Country {
-  pkCountry?: number;
+  /** "0", 0 or the empty text stand for "no country chosen". */
+  pkCountry?: number | string;
   name?: string;
+  /** International dialling code, shown as "+(" code ") " before the phone. */
+  code?: string;
+  /** Phone pattern: each 0 one digit, every other character a fixed separator. */
+  phoneMask?: string;
   [field: string]: unknown;
 }
 
