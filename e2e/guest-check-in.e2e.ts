@@ -52,13 +52,8 @@ test.describe('guest check-in', () => {
     await fillForm(page);
     await expect(field(page, 'roomNumber')).toHaveValue('31');
     await expect(field(page, 'phone')).toHaveValue('305 555 0199');
-    // The menu screen is not mounted in this build yet, so the router refuses the address
-    // it is asked for; that refusal is the proof that the check-in opened the menu.
-    const menuAsked = page.waitForEvent('pageerror', {
-      predicate: (error) => error.message.includes("'user/tabs/order-menu'"),
-    });
     await page.getByRole('button', { name: 'Create Order' }).click();
-    await menuAsked;
+    await expect(page).toHaveURL(/\/user\/tabs\/order-menu$/);
 
     const guest = JSON.parse((await stored(page, 'userU')) ?? 'null');
     expect(guest).toMatchObject({ userName: 'Carla', isUser: 'U' });

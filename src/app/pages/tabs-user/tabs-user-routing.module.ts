@@ -17,6 +17,10 @@ export const routes: Routes = [
         loadChildren: () =>
           import('../home-user/home-user.module').then((m) => m.HomeUserPageModule),
       },
+      {
+        path: 'order-menu',
+        loadChildren: () => import('../order/order.module').then((m) => m.OrderPageModule),
+      },
     ],
   },
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
