@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { DeliveryPage } from './delivery.page';
+
+const routes: Routes = [
+  { path: '', component: DeliveryPage },
+  { path: 'new', loadChildren: () => import('./new/new.module').then((m) => m.NewPageModule) },
+  {
+    path: 'edit/:id',
+    loadChildren: () => import('./edit/edit.module').then((m) => m.EditPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class DeliveryPageRoutingModule {}
