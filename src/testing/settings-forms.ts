@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { MockInstance, vi } from 'vitest';
+
+import { AlertService } from '../app/services/alert/alert.service';
+import { LoaderService } from '../app/services/loader/loader.service';
+import { ToastService } from '../app/services/toast/toast.service';
+import { ConfirmSave } from '../app/shared/settings-kit/confirm-save';
+import { setUpAppTest } from './http';
+
+/** The overlays, the confirmation and the router of a settings screen, as test doubles. */
+export interface SettingsScreenTest {
+  http: HttpTestingController;
+  loader: { present: MockInstance; dismiss: MockInstance };
+  toast: { presentToast: MockInstance };
+  /** Answers "Ok" unless a test sets it to answer false. */
+  confirm: { ask: MockInstance<ConfirmSave['ask']> };
+  alerts: { presentAlertConfirm: MockInstance };
+  navigate: MockInstance<Router['navigateByUrl']>;
+}
+
+/**
+ * Sets up TestBed for a settings list or form: the backend through the HTTP testing
+ * controller, every overlay replaced, so a test reads what the screen asked for.
+ */
+export function setUpSettingsScreen(): SettingsScreenTest {
+  const loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const toast = { presentToast: vi.fn(async () => undefined) };
+  const confirm = { ask: vi.fn(async () => true) };
+  const alerts = { presentAlertConfirm: vi.fn(async () => undefined) };
+  const http = setUpAppTest([
+    { provide: LoaderService, useValue: loader },
+    { provide: ToastService, useValue: toast },
+    { provide: ConfirmSave, useValue: confirm },
+    { provide: AlertService, useValue: alerts },
+  ]);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  return { http, loader, toast, confirm, alerts, navigate };
+}
+
+/** Lets a screen's awaited steps run up to its next request or its end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** The one open request to an address ending in `action` (path values included). */
+export function request(http: HttpTestingController, action: string): TestRequest {
+  return http.expectOne((r) => r.url.endsWith(action));
+}
+
+/** A failed request: the network gives no answer. */
+export function failRequest(pending: TestRequest): void {
+  pending.error(new ProgressEvent('error'));
+}
