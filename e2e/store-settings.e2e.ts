@@ -46,11 +46,9 @@ test.describe('delivery methods', () => {
     await expect(form.locator('ion-title')).toHaveText('New Delivery Method');
     await form.getByRole('button', { name: 'Add Delivery Method' }).click();
     await expect(toast(page, 'Delivery name required')).toBeVisible();
-    await form.getByPlaceholder('Delivery Name', { exact: true }).fill('Poolside');
-    await form
-      .getByPlaceholder('Special Note', { exact: true })
-      .fill('We bring it to your lounger.');
-    await form.getByPlaceholder('Service Fee', { exact: true }).fill('2.5');
+    await form.getByRole('textbox', { name: 'Delivery Name' }).fill('Poolside');
+    await form.getByRole('textbox', { name: 'Special Note' }).fill('We bring it to your lounger.');
+    await form.getByRole('spinbutton', { name: 'Service Fee' }).fill('2.5');
     await form.getByRole('button', { name: 'Add Delivery Method' }).click();
     await answerAlert(page, 'Create?', 'The item will be Insert. Continue?', 'Ok');
     await expect(toast(page, 'Record was saved successfully')).toBeVisible();
@@ -65,7 +63,7 @@ test.describe('delivery methods', () => {
     await card(page, 'Poolside').getByRole('button', { name: 'Edit' }).click();
     const edit = page.locator('app-edit');
     await expect(edit.locator('ion-title')).toHaveText('Edit Delivery Method');
-    const name = edit.getByPlaceholder('Delivery Name', { exact: true });
+    const name = edit.getByRole('textbox', { name: 'Delivery Name' });
     await expect(name).toHaveValue('Poolside');
     await name.fill('Poolside bar');
     await edit.getByRole('button', { name: 'Add Delivery Method' }).click();
@@ -88,7 +86,7 @@ test.describe('delivery methods', () => {
     await openHubEntry(page, 'Delivery Method');
     await list(page).getByRole('button', { name: 'New Delivery Method' }).click();
     const form = page.locator('app-new');
-    await form.getByPlaceholder('Delivery Name', { exact: true }).fill('Half typed');
+    await form.getByRole('textbox', { name: 'Delivery Name' }).fill('Half typed');
     await form.getByRole('button', { name: 'Cancel' }).click();
     await answerAlert(page, 'Cancel', 'Are you sure to cancel? All data will be lost', 'Ok');
     await expect(page).toHaveURL(/\/admin\/menu\/account\/delivery$/);
@@ -119,12 +117,12 @@ test.describe('order statuses', () => {
     await list(page).getByRole('button', { name: 'New order status' }).click();
     const form = page.locator('app-new');
     await expect(form.locator('ion-title')).toHaveText('New order status');
-    await form.getByPlaceholder('Name', { exact: true }).fill('Ready');
-    await form.getByPlaceholder('Code', { exact: true }).fill('RD');
-    const position = form.getByPlaceholder('Position', { exact: true });
+    await form.getByRole('textbox', { name: 'Name' }).fill('Ready');
+    await form.getByRole('textbox', { name: 'Code' }).fill('RD');
+    const position = form.getByRole('textbox', { name: 'Position' });
     await position.pressSequentially('2x');
     await expect(position).toHaveValue('2');
-    const grace = form.getByPlaceholder('Grace Time', { exact: true });
+    const grace = form.getByRole('textbox', { name: 'Grace Time' });
     await grace.pressSequentially('1a0.-');
     await expect(grace).toHaveValue('10');
 
@@ -158,7 +156,7 @@ test.describe('order statuses', () => {
     await ready.getByRole('button', { name: 'Edit' }).click();
     const edit = page.locator('app-edit');
     await expect(edit.locator('ion-title')).toHaveText('Edit order status');
-    const editedPosition = edit.getByPlaceholder('Position', { exact: true });
+    const editedPosition = edit.getByRole('textbox', { name: 'Position' });
     await expect(editedPosition).toHaveValue('12345678');
     await editedPosition.fill('');
     await editedPosition.pressSequentially('4');
@@ -186,7 +184,7 @@ test.describe('order statuses', () => {
   }) => {
     await openStatuses(page);
     await list(page).getByRole('button', { name: 'New order status' }).click();
-    await page.locator('app-new').getByPlaceholder('Name', { exact: true }).fill('Half typed');
+    await page.locator('app-new').getByRole('textbox', { name: 'Name' }).fill('Half typed');
     await page.locator('app-new').getByRole('button', { name: 'Cancel' }).click();
     await answerAlert(page, 'Cancel', 'Are you sure to cancel? All data will be lost', 'Ok');
     await expect(page).toHaveURL(/\/admin\/menu\/account\/options\/orderstatus$/);

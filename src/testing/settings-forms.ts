@@ -1,6 +1,7 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { MockInstance, vi } from 'vitest';
 
 import { AlertService } from '../app/services/alert/alert.service';
@@ -24,7 +25,9 @@ export interface SettingsScreenTest {
  * Sets up TestBed for a settings list or form: the backend through the HTTP testing
  * controller, every overlay replaced, so a test reads what the screen asked for.
  */
-export function setUpSettingsScreen(): SettingsScreenTest {
+export function setUpSettingsScreen(
+  extra: (Provider | EnvironmentProviders)[] = [],
+): SettingsScreenTest {
   const loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
   const toast = { presentToast: vi.fn(async () => undefined) };
   const confirm = { ask: vi.fn(async () => true) };
@@ -34,6 +37,7 @@ export function setUpSettingsScreen(): SettingsScreenTest {
     { provide: ToastService, useValue: toast },
     { provide: ConfirmSave, useValue: confirm },
     { provide: AlertService, useValue: alerts },
+    ...extra,
   ]);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   return { http, loader, toast, confirm, alerts, navigate };
@@ -53,3 +57,14 @@ export function request(http: HttpTestingController, action: string): TestReques
 export function failRequest(pending: TestRequest): void {
   pending.error(new ProgressEvent('error'));
 }
+
+/** The route of an edit form opened at `edit/:id`. */
+export function editRoute(id: string): Provider {
+  return {
+    provide: ActivatedRoute,
+    useValue: { snapshot: { paramMap: convertToParamMap({ id }) } },
+  };
+}
+
+/** An update stamp: ISO 8601 in UTC with milliseconds. */
+export const ISO_STAMP = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
