@@ -58,6 +58,34 @@ export function failRequest(pending: TestRequest): void {
   pending.error(new ProgressEvent('error'));
 }
 
+/** Answers the one open request to `action`; the answer 'fail' makes the request fail. */
+export function answerRequest(
+  http: HttpTestingController,
+  action: string,
+  answer: unknown,
+): TestRequest {
+  const pending = request(http, action);
+  if (answer === 'fail') failRequest(pending);
+  else pending.flush(answer as object);
+  return pending;
+}
+
+/**
+ * Creates a screen as its route does and enters it; `read` answers the record an edit form
+ * asks for on entry, as [action, record].
+ */
+export async function enterScreen<P extends { ionViewWillEnter(): unknown }>(
+  http: HttpTestingController,
+  Page: new () => P,
+  read?: readonly [action: string, record: object],
+): Promise<P> {
+  const page = TestBed.runInInjectionContext(() => new Page());
+  const entered = page.ionViewWillEnter();
+  if (read) request(http, read[0]).flush(read[1]);
+  await entered;
+  return page;
+}
+
 /** The route of an edit form opened at `edit/:id`. */
 export function editRoute(id: string): Provider {
   return {

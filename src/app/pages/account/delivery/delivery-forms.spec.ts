@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   ISO_STAMP,
+  answerRequest,
+  enterScreen,
   SettingsScreenTest,
   editRoute,
   failRequest,
@@ -22,30 +24,19 @@ const READ = {
   servicefee: '5.00',
   fkGeneralConfig: { pkGeneralConfig: 1, nome: 'Tuvela' },
 };
+const EDIT_READ = ['delivery/getById/2', READ] as const;
 
 let screen: SettingsScreenTest;
 
 /** Opens a form as its route does; the edit form receives its method `READ`. */
-async function open(Page: typeof NewPage): Promise<NewPage>;
-async function open(Page: typeof EditPage): Promise<EditPage>;
-async function open(Page: typeof NewPage | typeof EditPage): Promise<NewPage | EditPage>;
-async function open(Page: typeof NewPage | typeof EditPage): Promise<NewPage | EditPage> {
-  const page = TestBed.runInInjectionContext(() => new Page());
-  const entered = page.ionViewWillEnter();
-  if (page instanceof EditPage) {
-    request(screen.http, 'delivery/getById/2').flush(READ);
-    await entered;
-  }
-  return page;
-}
+const open = <P extends NewPage | EditPage>(Page: new () => P) =>
+  enterScreen(screen.http, Page, Page === (EditPage as unknown) ? EDIT_READ : undefined);
 
 /** Presses the save button and answers the save with `answer` ('fail': the request fails). */
 async function saveAnswered(page: NewPage | EditPage, answer: unknown): Promise<unknown> {
-  const saving = page.save();
+  void page.save();
   await settle();
-  const pending = request(screen.http, 'delivery/save');
-  if (answer === 'fail') failRequest(pending);
-  else pending.flush(answer as object);
+  const pending = answerRequest(screen.http, 'delivery/save', answer);
   await settle();
   return pending.request.body;
 }
@@ -64,7 +55,7 @@ describe.each([
     ['', 'Note', 'Delivery name required'],
     ['Bar', '', 'Special note required'],
   ])('name %j and note %j: only "%s", nothing asked or sent', async (nome, note, text) => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     page.delivery.nome.set(nome);
     page.delivery.specialNote.set(note);
     await page.save();
@@ -74,7 +65,7 @@ describe.each([
   });
 
   it('accepts blanks, and "Cancel" on the confirmation sends nothing', async () => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     page.delivery.nome.set(' ');
     page.delivery.specialNote.set(' ');
     screen.confirm.ask.mockResolvedValue(false);
@@ -85,7 +76,7 @@ describe.each([
   });
 
   it('asks through AlertService to cancel and go back to the list', async () => {
-    (await open(Page)).cancel();
+    (await open<NewPage | EditPage>(Page)).cancel();
     expect(screen.alerts.presentAlertConfirm).toHaveBeenCalledExactlyOnceWith('delivery');
   });
 });
@@ -176,7 +167,7 @@ describe.each([
   ['edit', EditPage],
 ] as const)('a failed save on the %s form', (_form, Page) => {
   it('shows nothing, leaves the overlay to close itself and keeps the form', async () => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     page.delivery.nome.set('Poolside');
     page.delivery.specialNote.set('At your lounger');
     await saveAnswered(page, 'fail');

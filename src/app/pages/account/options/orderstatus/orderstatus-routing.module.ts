@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
+import { listRoutes } from '../../../../shared/settings-kit/list-routes';
 import { OrderstatusPage } from './orderstatus.page';
 
-const routes: Routes = [
-  { path: '', component: OrderstatusPage },
-  { path: 'new', loadChildren: () => import('./new/new.module').then((m) => m.NewPageModule) },
-  {
-    path: 'edit/:id',
-    loadChildren: () => import('./edit/edit.module').then((m) => m.EditPageModule),
-  },
-];
+const routes = listRoutes(
+  OrderstatusPage,
+  () => import('./new/new.module').then((m) => m.NewPageModule),
+  () => import('./edit/edit.module').then((m) => m.EditPageModule),
+);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   ISO_STAMP,
+  answerRequest,
+  enterScreen,
   SettingsScreenTest,
   editRoute,
   failRequest,
@@ -24,21 +26,13 @@ const READ = {
   fkGeneralConfig: { pkGeneralConfig: 1 },
   active_notify: true,
 };
+const EDIT_READ = ['StatusOrder/getById/3', READ] as const;
 
 let screen: SettingsScreenTest;
 
-async function open(Page: typeof NewPage): Promise<NewPage>;
-async function open(Page: typeof EditPage): Promise<EditPage>;
-async function open(Page: typeof NewPage | typeof EditPage): Promise<NewPage | EditPage>;
-async function open(Page: typeof NewPage | typeof EditPage): Promise<NewPage | EditPage> {
-  const page = TestBed.runInInjectionContext(() => new Page());
-  const entered = page.ionViewWillEnter();
-  if (page instanceof EditPage) {
-    request(screen.http, 'StatusOrder/getById/3').flush(READ);
-    await entered;
-  }
-  return page;
-}
+/** Opens a form as its route does; the edit form receives its status `READ`. */
+const open = <P extends NewPage | EditPage>(Page: new () => P) =>
+  enterScreen(screen.http, Page, Page === (EditPage as unknown) ? EDIT_READ : undefined);
 
 function fill(page: NewPage | EditPage, nome: string, code: string, position: string): void {
   page.orderStatus.nome.set(nome);
@@ -59,9 +53,7 @@ async function saveAnswered(
   pendingCheck.flush(free as object);
   await settle();
   if (saved === undefined) return { check };
-  const pending = request(screen.http, 'StatusOrder/save');
-  if (saved === 'fail') failRequest(pending);
-  else pending.flush(saved as object);
+  const pending = answerRequest(screen.http, 'StatusOrder/save', saved);
   await settle();
   return { check, body: pending.request.body };
 }
@@ -81,7 +73,7 @@ describe.each([
     ['Ready', '', '', 'Code required'],
     ['Ready', 'RD', '', 'Order required'],
   ])('name %j, code %j, position %j: only "%s"', async (nome, code, position, text) => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     fill(page, nome, code, position);
     await page.save();
     expect(screen.toast.presentToast).toHaveBeenCalledExactlyOnceWith(text);
@@ -90,7 +82,7 @@ describe.each([
   });
 
   it('"Cancel" on the confirmation runs no position check', async () => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     fill(page, 'Ready', 'RD', '5');
     screen.confirm.ask.mockResolvedValue(false);
     await page.save();
@@ -98,7 +90,7 @@ describe.each([
   });
 
   it('refuses a taken position with "The record already exists" and saves nothing', async () => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     fill(page, 'Ready', 'RD', '2');
     await saveAnswered(page, false);
     expect(screen.loader.present).toHaveBeenCalledOnce();
@@ -109,7 +101,7 @@ describe.each([
   });
 
   it('a failed position check shows nothing and saves nothing', async () => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     fill(page, 'Ready', 'RD', '5');
     void page.save();
     await settle();
@@ -124,7 +116,7 @@ describe.each([
     [{ result: 'ok' }, ERROR],
     ['fail', undefined],
   ])('a save answered %j shows %j and keeps the form', async (answer, text) => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     fill(page, 'Ready', 'RD', '5');
     await saveAnswered(page, true, answer);
     expect(screen.toast.presentToast.mock.calls).toEqual(text ? [[text]] : []);
@@ -132,7 +124,7 @@ describe.each([
   });
 
   it('filters the grace time on key release and sets the notification from the box', async () => {
-    const page = await open(Page);
+    const page = await open<NewPage | EditPage>(Page);
     page.orderStatus.gracePeriod.set('1a.5-');
     page.controls.graceKeyUp();
     expect(page.orderStatus.gracePeriod()).toBe('15');
@@ -141,7 +133,7 @@ describe.each([
   });
 
   it('asks through AlertService to cancel and go back to the list', async () => {
-    (await open(Page)).controls.cancel();
+    (await open<NewPage | EditPage>(Page)).controls.cancel();
     expect(screen.alerts.presentAlertConfirm).toHaveBeenCalledExactlyOnceWith('orderstatus');
   });
 });
