@@ -26,12 +26,21 @@ describe('positive', () => {
 });
 
 describe('filterField', () => {
-  it('filters typed text and leaves a value as read (a number) alone', () => {
+  const keyUpOn = (input: { value?: unknown }) => ({ currentTarget: input }) as unknown as Event;
+
+  it('filters typed text into the field and the input', () => {
+    const input = { value: '1a0' };
     const typed = signal<unknown>('1a0');
-    filterField(typed, positive);
-    expect(typed()).toBe('10');
+    filterField(keyUpOn(input), typed, positive);
+    expect([typed(), input.value]).toEqual(['10', '10']);
+  });
+
+  it('leaves a value as read (a number) and text that needs no change alone', () => {
+    const input = { value: 'untouched' };
     const asRead = signal<unknown>(15);
-    filterField(asRead, positive);
-    expect(asRead()).toBe(15);
+    filterField(keyUpOn(input), asRead, positive);
+    const clean = signal<unknown>('15');
+    filterField(keyUpOn(input), clean, positive);
+    expect([asRead(), clean(), input.value]).toEqual([15, '15', 'untouched']);
   });
 });

@@ -20,8 +20,8 @@ export class StatusFormControls {
   ) {}
 
   /** After every key release in the grace time: letters and punctuation vanish. */
-  graceKeyUp(): void {
-    filterField(this.gracePeriod, positive);
+  graceKeyUp(event: Event): void {
+    filterField(event, this.gracePeriod, positive);
   }
 
   /** The notification box sets the switch to its new state. */

@@ -126,7 +126,7 @@ describe.each([
   it('filters the grace time on key release and sets the notification from the box', async () => {
     const page = await open<NewPage | EditPage>(Page);
     page.orderStatus.gracePeriod.set('1a.5-');
-    page.controls.graceKeyUp();
+    page.controls.graceKeyUp(new KeyboardEvent('keyup'));
     expect(page.orderStatus.gracePeriod()).toBe('15');
     page.controls.notify(new CustomEvent('ionChange', { detail: { checked: false } }));
     expect(page.orderStatus.active_notify()).toBe(false);
