@@ -72,6 +72,17 @@ test.describe('staff shell', () => {
     await expect(page).toHaveURL(/\/admin-login$/);
   });
 
+  test('an account path of another role stays closed when its address is typed', async ({
+    page,
+  }) => {
+    await signIn(page, 'desk', 'Desk-pass1!');
+    await expect(page).toHaveURL(/\/admin\/menu\/home\/tabs\/home$/);
+    await openAddress(page, '/admin/menu/account/delivery');
+    await expect(page).toHaveURL(/\/admin\/menu\/account$/);
+    await openAddress(page, '/admin/menu/account/options/orderstatus');
+    await expect(page).toHaveURL(/\/admin\/menu\/account$/);
+  });
+
   test('the staff paths open the sign-in page for nobody and for a guest', async ({ page }) => {
     await page.goto('/');
     await openAddress(page, '/admin/menu/account');
