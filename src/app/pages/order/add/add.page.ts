@@ -14,7 +14,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { UserOrdersService } from '../../../services/userOrders/user-orders.service';
 import { ExtraPick, buildCartLine } from '../../../shared/cart-line';
 import { CART_NOT_SAVED, appendCartLine } from '../../../shared/cart-storage';
-import { ExtraOptionValue, extraOptionLabel, linkOptionValue } from '../../../shared/extra-option';
+import { ExtraOption, ExtraOptionValue, extraOptions } from '../../../shared/extra-option';
 import {
   collectPicks,
   missingGroupMessage,
@@ -31,12 +31,6 @@ import {
 } from '../../../shared/quantity';
 
 const MENU = 'user/tabs/order-menu';
-
-/** One option of a group's select. */
-export interface ExtraOption {
-  value: ExtraOptionValue;
-  label: string;
-}
 
 /**
  * The item screen: one menu entry with a select per group of extras, the quantity and the
@@ -111,10 +105,7 @@ export class AddPage {
     this.groupExtras.getByIgroup(groupKey).then(
       (links: IGroupExtra[]) => {
         if (visit !== this.visit) return;
-        const options = (links ?? []).map((link) => ({
-          value: linkOptionValue(link),
-          label: extraOptionLabel(link),
-        }));
+        const options = extraOptions(links);
         this.options.update((all) => all.map((list, i) => (i === index ? options : list)));
       },
       () => undefined, // A group whose extras cannot be read offers no options.
