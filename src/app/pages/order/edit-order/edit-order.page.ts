@@ -1,37 +1,18 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, close, remove } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 
 import { AppModule } from '../../../app.module';
-import { ItemGroupExtraService } from '../../../services/itemGroupExtra/item-group-extra.service';
 import { LoaderService } from '../../../services/loader/loader.service';
 import { OfferingAdminService } from '../../../services/offeringAdmin/offering-admin.service';
-import type { IGroupExtra } from '../../../services/records/groups';
 import { DeviceStorageService } from '../../../services/storage/device-storage.service';
-import { ToastService } from '../../../services/toast/toast.service';
 import { CartLine, ExtraPick, buildCartLine } from '../../../shared/cart-line';
 import { CART_NOT_SAVED, saveCart, storedCart } from '../../../shared/cart-storage';
-import {
-  ExtraOption,
-  ExtraOptionValue,
-  extraOptions,
-  extraPickOf,
-} from '../../../shared/extra-option';
-import {
-  collectPicks,
-  missingGroupMessage,
-  withMultiPicks,
-  withSinglePick,
-} from '../../../shared/extra-picks';
+import { ExtraOptionValue, extraPickOf } from '../../../shared/extra-option';
+import { withMultiPicks, withSinglePick } from '../../../shared/extra-picks';
 import { OfferingView, offeringView } from '../../../shared/offering-view';
-import {
-  QUANTITY_REFUSED,
-  isValidQuantity,
-  quantityMinus,
-  quantityPlus,
-  typedQuantity,
-} from '../../../shared/quantity';
+import { CartLineForm } from '../cart-line-form/cart-line-form';
 import { cargaSelect, shownName } from './preselection';
 
 /** What the editor returns when its opener asks for no list. */
@@ -47,14 +28,12 @@ export const NO_LIST_ANSWER = 'Test detail';
   styleUrls: ['../add/add.page.scss'],
   standalone: false,
 })
-export class EditOrderPage implements OnInit {
+export class EditOrderPage extends CartLineForm implements OnInit {
   private readonly app = inject(AppModule);
   private readonly modalController = inject(ModalController);
   private readonly storage = inject(DeviceStorageService);
   private readonly offerings = inject(OfferingAdminService);
-  private readonly groupExtras = inject(ItemGroupExtraService);
   private readonly loader = inject(LoaderService);
-  private readonly toast = inject(ToastService);
 
   /** The line to edit. */
   @Input() order?: CartLine;
@@ -65,21 +44,16 @@ export class EditOrderPage implements OnInit {
   /** The cart list worked on; whatever the opener passes is replaced by the stored cart. */
   @Input() orders: CartLine[] = [];
 
-  /** Null until the entry has arrived: Save is off until then. */
-  readonly offering = signal<OfferingView | null>(null);
-  readonly options = signal<ExtraOption[][]>([]);
   readonly extrasCarga = signal<ExtraOptionValue[][]>([]);
   readonly nombres = signal<string[][]>([]);
-  readonly quantity = signal('1');
   readonly itemName = signal('');
 
-  extraOnly: ExtraPick[] = [];
-  extraMulti: ExtraPick[] = [];
   /** Set once Save has stored the line, so a second tap cannot remove a further line. */
   private saved = false;
 
   constructor() {
-    addIcons({ add, close, remove });
+    super();
+    addIcons({ close });
   }
 
   ngOnInit(): void {
@@ -89,26 +63,13 @@ export class EditOrderPage implements OnInit {
     void this.offerings.getById(this.order?.pkOfferingAdmin ?? '').then((answer) => {
       const offering = offeringView(answer?.data);
       if (offering) {
-        this.options.set(offering.iGroup.map(() => []));
-        offering.iGroup.forEach(({ fkIgroup }, index) =>
-          this.getByIGroup(fkIgroup.pkIGroup ?? 0, index),
-        );
+        this.loadOptions(offering);
         this.offering.set(offering);
       }
       void this.loader.dismiss();
       if (offering) this.preselect(offering);
     });
     this.itemName.set(this.order?.itemName ?? '');
-  }
-
-  private getByIGroup(groupKey: number, index: number): void {
-    this.groupExtras.getByIgroup(groupKey).then(
-      (links: IGroupExtra[]) => {
-        const options = extraOptions(links);
-        this.options.update((all) => all.map((list, i) => (i === index ? options : list)));
-      },
-      () => undefined, // A group whose extras cannot be read offers no options.
-    );
   }
 
   /** Starts each select with the picks of the stored line at `position`. */
@@ -143,34 +104,12 @@ export class EditOrderPage implements OnInit {
     this.nombres.update((all) => this.setGroup(all, index, names));
   }
 
-  addCount(): void {
-    this.quantity.set(quantityPlus(this.quantity()));
-  }
-
-  lessCount(): void {
-    this.quantity.set(quantityMinus(this.quantity()));
-  }
-
-  /** Typing; the field is written back when a typed "0" became "1". */
-  onChange(typed: string | null | undefined, field?: { value?: string | number | null }): void {
-    const text = typedQuantity(typed ?? '');
-    this.quantity.set(text);
-    if (field && text !== (typed ?? '')) field.value = text;
-  }
-
   /** Save: the check of the item screen, then the rebuilt line at the end of the cart. */
   validaArray(): void {
     const offering = this.offering();
     if (offering === null || this.saved) return;
-    const picks = collectPicks(offering.iGroup, this.extraOnly, this.extraMulti);
-    if ('missing' in picks) {
-      void this.toast.presentToast(missingGroupMessage(picks.missing));
-      return;
-    }
-    if (!isValidQuantity(this.quantity())) {
-      void this.toast.presentToast(QUANTITY_REFUSED);
-      return;
-    }
+    const picks = this.checkedPicks(offering);
+    if (picks === null) return;
     this.continueSave(offering, picks.single, picks.multi);
   }
 
