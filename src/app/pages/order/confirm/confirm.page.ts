@@ -14,6 +14,7 @@ import { UserOrdersService } from '../../../services/userOrders/user-orders.serv
 import { CART_KEY, CART_LOCATION_KEY, CART_NOT_SAVED } from '../../../shared/cart-storage';
 import type { CartLine } from '../../../shared/cart-line';
 import { GUEST_KEY } from '../../../shared/device-keys';
+import { moneyValue } from '../../../shared/money';
 import { EditOrderPage } from '../edit-order/edit-order.page';
 import { TippingCustomPage } from '../tipping-custom/tipping-custom.page';
 import {
@@ -158,6 +159,11 @@ export class ConfirmPage {
       },
       () => undefined, // The order keeps the location it had; placing reports a missing one.
     );
+  }
+
+  /** Whether a tip or custom amount has a value other than 0 ("0.00" has none). */
+  hasAmount(amount: string | number): boolean {
+    return moneyValue(amount) !== 0;
   }
 
   locationLabel(location: Location): string {
