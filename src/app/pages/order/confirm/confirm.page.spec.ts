@@ -13,6 +13,7 @@ import { AppModule } from '../../../app.module';
 import { LoaderService } from '../../../services/loader/loader.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { ConfirmPage } from './confirm.page';
+import { ConfirmPageModule } from './confirm.module';
 import { NO_PICKED_METHOD } from './placing';
 
 const poolBar = {
@@ -85,12 +86,13 @@ beforeEach(() => {
   toast.presentToast.mockClear();
   loader.dismiss.mockClear();
   navigate.mockClear();
+  TestBed.configureTestingModule({ imports: [ConfirmPageModule] });
   backend = setUpAppTest([
     { provide: ToastService, useValue: toast },
     { provide: LoaderService, useValue: loader },
-    { provide: Router, useValue: { navigateByUrl: navigate } },
     { provide: ModalController, useValue: {} },
   ]);
+  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(navigate);
 });
 
 afterEach(() => {
@@ -240,5 +242,49 @@ describe('ConfirmPage', () => {
       null,
       '',
     ]);
+  });
+});
+
+describe('ConfirmPage on screen', () => {
+  it('shows every row with its own label and the lines’ extras by group', async () => {
+    restoreClock(); // the components' own timers run
+    const withExtras = cartLine({
+      extra: [{ id: '4', group: 2, price: 1.5, nome: 'Cheese' }],
+      group: [
+        {
+          group_name: 'Toppings',
+          pkIGroup: 2,
+          extras: [{ id: '4', group: 2, price: 1.5, nome: 'Cheese' }],
+        },
+        { group_name: 'Sauce', pkIGroup: 3, extras: [] },
+      ],
+    });
+    seedStorage({ orders: JSON.stringify([withExtras, { ...drink, group: undefined }]) });
+    const fixture = TestBed.createComponent(ConfirmPage);
+    fixture.componentInstance.ionViewWillEnter();
+    answer('delivery/findByFkGeneralConfig', methods);
+    answer('Locations/findByGeneralConfig', [poolBar]);
+    answer('Tipping/all', tips);
+    await settle();
+    await fixture.whenStable();
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    for (const label of [
+      'Confirm order',
+      'Pickup or Delivery',
+      'Toppings',
+      'Cheese',
+      'Sauce',
+      'Optional Gratuity',
+      'Subtotal',
+      'Food Tax',
+      'Beverage  Tax',
+      'Gratuity',
+      'Total',
+      'KEEP ORDERING',
+      'PLACE ORDER',
+    ]) {
+      expect(text).toContain(label);
+    }
+    expect(text).not.toContain('NO ORDER');
   });
 });

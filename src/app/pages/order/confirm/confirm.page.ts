@@ -72,6 +72,9 @@ export class ConfirmPage {
   readonly deliveryLabel = deliveryLabel;
   readonly getGratuityHtml = getGratuityHtml;
   readonly shownGroups = shownGroups;
+  /** Two spaces, as the business prints it; bound so that neither the template nor its
+   * formatter folds them. */
+  readonly beverageTaxLabel = 'Beverage  Tax';
 
   /** The cart as last read; null when none is stored. */
   readonly orders = signal<CartLine[] | null>(null);
