@@ -16,15 +16,14 @@ import {
 // morning band of 10 to 20 minutes covers the time.
 const SATURDAY_TEN = new Date('2026-03-07T10:00:00');
 
-test.beforeEach(async ({ context, page, request }) => {
+test.beforeEach(async ({ context, request }) => {
   await request.post(`${HOST}__test/reset`);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_POOL_BAR);
-  await page.clock.setFixedTime(SATURDAY_TEN);
 });
 
 const row = (page: Page, label: string) =>
-  page.locator('app-confirm .summary .row', { hasText: label });
+  page.locator('app-confirm .summary .row').filter({ has: page.getByText(label, { exact: true }) });
 const button = (page: Page, name: string | RegExp) =>
   page.locator('app-confirm').getByRole('button', { name });
 
@@ -57,6 +56,8 @@ test('a guest checks in, orders two items, edits one, tips and places the order'
   await fillForm(page);
   await page.getByRole('button', { name: 'Create Order' }).click();
   await expect(page).toHaveURL(/\/user\/tabs\/order-menu$/);
+  // The menu, the prices and the opening hours are tested at a known time from here on.
+  await page.clock.setFixedTime(SATURDAY_TEN);
 
   await openCategory(page, 'Food', 'Mains');
   await page.getByRole('button', { name: 'Classic Burger' }).click();
@@ -179,6 +180,7 @@ test('a failed save keeps the cart and lets the guest try again', async ({ page,
     },
     JSON.stringify([line]),
   );
+  await page.clock.setFixedTime(SATURDAY_TEN);
   await openHome(page);
   await openCheckout(page);
   await expectFigures(page, { Subtotal: '9.00', 'Food Tax': '0.63', Total: '9.63' });
