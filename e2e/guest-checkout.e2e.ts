@@ -1,52 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   HOST,
   NEAR_POOL_BAR,
+  SATURDAY_TEN,
   badge,
+  checkoutButton as button,
   choose,
+  expectFigures,
   fillForm,
   openCategory,
+  openCheckout,
   openHome,
+  pickMethod,
   storedCart,
 } from './guest-road';
-
-// A Saturday at 10:00: Food and Drinks are both open at the Pool Bar (07:00–23:00, food tax
-// 7.00 %, beverage tax 9.00 %), the lemonade's 15:00–18:00 special price is not on, and the
-// morning band of 10 to 20 minutes covers the time.
-const SATURDAY_TEN = new Date('2026-03-07T10:00:00');
 
 test.beforeEach(async ({ context, request }) => {
   await request.post(`${HOST}__test/reset`);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_POOL_BAR);
 });
-
-const row = (page: Page, label: string) =>
-  page.locator('app-confirm .summary .row').filter({ has: page.getByText(label, { exact: true }) });
-const button = (page: Page, name: string | RegExp) =>
-  page.locator('app-confirm').getByRole('button', { name });
-
-async function expectFigures(page: Page, figures: Record<string, string>): Promise<void> {
-  for (const [label, amount] of Object.entries(figures)) {
-    await expect(row(page, label)).toContainText(`$ ${amount}`);
-  }
-}
-
-/** "Change", then the method in the select. */
-async function pickMethod(page: Page, name: RegExp): Promise<void> {
-  await button(page, 'Change').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function openCheckout(page: Page): Promise<void> {
-  await page.locator('ion-tab-button[tab="order"]').click();
-  await expect(page).toHaveURL(/\/user\/tabs\/order$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 test('a guest checks in, orders two items, edits one, tips and places the order', async ({
   page,

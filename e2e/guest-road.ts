@@ -63,3 +63,34 @@ export async function choose(
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+// A Saturday at 10:00: Food and Drinks are both open at the Pool Bar (07:00–23:00, food tax
+// 7.00 %, beverage tax 9.00 %), the lemonade's 15:00–18:00 special price is not on, and the
+// morning band of 10 to 20 minutes covers the time.
+export const SATURDAY_TEN = new Date('2026-03-07T10:00:00');
+
+const checkoutRow = (page: Page, label: string) =>
+  page.locator('app-confirm .summary .row').filter({ has: page.getByText(label, { exact: true }) });
+export const checkoutButton = (page: Page, name: string | RegExp) =>
+  page.locator('app-confirm').getByRole('button', { name });
+
+export async function expectFigures(page: Page, figures: Record<string, string>): Promise<void> {
+  for (const [label, amount] of Object.entries(figures)) {
+    await expect(checkoutRow(page, label)).toContainText(`$ ${amount}`);
+  }
+}
+
+/** "Change", then the method in the select. */
+export async function pickMethod(page: Page, name: RegExp): Promise<void> {
+  await checkoutButton(page, 'Change').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+export async function openCheckout(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="order"]').click();
+  await expect(page).toHaveURL(/\/user\/tabs\/order$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
