@@ -1,9 +1,19 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { brokerSettings, stompPublisher } from '../backend/src/publisher';
-import { ticketRequest } from '../backend/test/helpers';
+import {
+  NEAR_POOL_BAR,
+  SATURDAY_TEN,
+  checkoutButton,
+  fillForm,
+  openCategory,
+  openCheckout,
+  openHome,
+  pickMethod,
+  toast,
+} from './guest-road';
 import { HOST, ensureStandIn, openMenu, signIn } from './staff';
 
 let standIn: { close: () => Promise<void> } | undefined;
@@ -14,6 +24,10 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await standIn?.close();
+});
+
+test.beforeEach(async () => {
+  await fetch(`${HOST}__test/reset`, { method: 'POST' });
 });
 
 /** Resolves once the page has subscribed to a broker topic over its WebSocket. */
@@ -58,44 +72,30 @@ async function pickStatus(page: Page, pk: number, status: string): Promise<void>
   await pickList.getByRole('button', { name: 'OK' }).click();
 }
 
-/** Places an order from the guest's page, as checkout sends it; answers its key. */
-function placeOrder(guestPage: Page): Promise<number> {
-  return guestPage.evaluate(
-    async ({ host, order }) => {
-      const answer = await fetch(`${host}UserTicket/save`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', skip: 'true' },
-        body: JSON.stringify(order),
-      });
-      return ((await answer.json()) as { idTicket: number }).idTicket;
-    },
-    { host: HOST, order: ticketRequest({ specialNotes: 'No ice, please' }) },
-  );
-}
-
-/**
- * Places orders until one appears on the desk by the broker's message alone, and answers
- * its key. The stand-in connects to a freshly started broker by itself, and drops what it
- * publishes before then, so the first order of a run may go unheard.
- */
-async function placeUntilShown(guestPage: Page, desk: Page): Promise<number> {
-  let pk = 0;
-  await expect
-    .poll(
-      async () => {
-        pk = await placeOrder(guestPage);
-        return card(desk, pk)
-          .waitFor({ timeout: 4000 })
-          .then(() => true)
-          .catch(() => false);
-      },
-      { timeout: 40_000, intervals: [0] },
-    )
-    .toBe(true);
+/** A guest checks in at the Pool Bar, orders a lemonade for room service and places it. */
+async function guestPlacesOrder(browser: Browser): Promise<number> {
+  const guest = await browser.newContext({
+    geolocation: NEAR_POOL_BAR,
+    permissions: ['geolocation'],
+  });
+  const page = await guest.newPage();
+  await openHome(page);
+  await fillForm(page);
+  await page.getByRole('button', { name: 'Create Order' }).click();
+  await expect(page).toHaveURL(/\/user\/tabs\/order-menu$/);
+  await page.clock.setFixedTime(SATURDAY_TEN);
+  await openCategory(page, 'Drinks', 'Cold drinks');
+  await page.getByRole('button', { name: 'Lemonade' }).click();
+  await page.getByRole('button', { name: 'ADD TO ORDER' }).click();
+  await openCheckout(page);
+  await pickMethod(page, /Room service/);
+  await page.getByRole('textbox', { name: 'Notes' }).fill('No ice, please');
+  await checkoutButton(page, 'PLACE ORDER').click();
+  await expect(page).toHaveURL(/\/order\/agree$/);
+  const pk = Number(await page.evaluate(() => localStorage.getItem('idTicket')));
+  await guest.close();
   return pk;
 }
-
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 const lastUpdate = async () => {
   const answer = await fetch(`${HOST}__test/last?action=UserTicket/updateStatusOrder`);
@@ -109,23 +109,20 @@ test('the road of one order across the desk, with the real broker', async ({ bro
   await expect(card(page, 1)).toBeVisible();
   await listening;
 
-  // A guest's browser places the order, as checkout sends it; no action on the desk follows.
-  const guest = await browser.newContext();
-  const guestPage = await guest.newPage();
-  await guestPage.goto('/');
-  const pk = await placeUntilShown(guestPage, page);
-  await guest.close();
+  const pk = await guestPlacesOrder(browser);
+
+  // No action on the desk: the broker's message makes it reload.
   const placed = card(page, pk);
-  await expect(placed).toContainText('Client: Ana Lopez');
-  await expect(placed).toContainText('Total: $20.52');
-  await expect(placed).toContainText('Room: # 204');
+  await expect(placed).toBeVisible();
+  await expect(placed).toContainText('Client: Carla Mendes');
+  await expect(placed).toContainText('Room: # 31b');
   await expect(placed).toContainText('RECEIVED');
 
   await overlaysGone(page);
   await placed.locator('.what').click();
   const detail = page.locator('app-detail-order');
   await expect(detail).toContainText(`ORDER #${pk} - Received`);
-  await expect(detail).toContainText('TOTAL - $20.52');
+  await expect(detail).toContainText('LEMONADE x 1');
   await expect(detail).toContainText('No ice, please');
   await overlaysGone(page);
   await detail.getByRole('button', { name: 'Close' }).click();
@@ -147,8 +144,8 @@ test('the road of one order across the desk, with the real broker', async ({ bro
   await pickStatus(page, pk, 'Delivered');
   const finish = page.locator('app-finish-order');
   await expect(finish).toContainText(`Order: #${pk}`);
-  // Lines plus taxes, without the service fee.
-  await expect(finish).toContainText('Total: $15.52');
+  // Lines plus taxes (5.00 and 9 % beverage tax), without the service fee.
+  await expect(finish).toContainText('Total: $5.45');
   await finish.getByLabel('Comment').fill('Room #204 served / 100% ok?');
   await finish.getByRole('button', { name: 'Finish' }).click();
   await expect(toast(page, `Order #${pk} is now Delivered`)).toBeVisible();
@@ -159,7 +156,11 @@ test('the road of one order across the desk, with the real broker', async ({ bro
     status: string;
   }[];
   expect(history.map((entry) => entry.status)).toEqual(['Received', 'Preparing', 'Delivered']);
-  const recent = (await (await fetch(`${HOST}UserTicket/getRecentOrder/1`)).json()) as {
+  const { fkUserLogin } = (await (await fetch(`${HOST}__test/last?action=UserTicket/save`)).json())
+    .body as { fkUserLogin: { pkUserLogin: number } };
+  const recent = (await (
+    await fetch(`${HOST}UserTicket/getRecentOrder/${fkUserLogin.pkUserLogin}`)
+  ).json()) as {
     pkUserTicket: number;
     closingComment?: string;
   }[];

@@ -98,20 +98,14 @@ async function orderUntilHeard(page: Page): Promise<void> {
 }
 
 test.describe('stand-in backend and broker', () => {
-  test('answer the business configuration to the app', async ({ page }) => {
+  test('answer the business configuration to the app at start', async ({ page }) => {
+    // The guest home, the first screen, reads the configuration as the app starts.
+    const answer = page.waitForResponse(`${HOST}GeneralConfig/getById/1`);
     await page.goto('/');
-    const request = page.waitForRequest(`${HOST}GeneralConfig/getById/1`);
-    // The request the guest and staff homes send at start, from the app's own origin.
-    const config = await page.evaluate(async (host) => {
-      const answer = await fetch(`${host}GeneralConfig/getById/1`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', skip: 'true' },
-        body: '1',
-      });
-      return answer.json();
-    }, HOST);
-    expect((await request).method()).toBe('POST');
-    expect(config).toMatchObject({
+    const response = await answer;
+    expect(response.request().method()).toBe('POST');
+    expect(response.request().postData()).toBe('1');
+    expect(await response.json()).toMatchObject({
       pkGeneralConfig: 1,
       fkClient: { pkClient: 1 },
       fkColorSet: { pkColorSet: 1 },

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+<<<<<<< HEAD
 import { ensureStandIn, openAddress, openMenu, signIn } from './staff';
 
 let standIn: { close: () => Promise<void> } | undefined;
@@ -24,6 +25,24 @@ const STAFF = [
 
 test.describe('staff shell', () => {
   for (const [username, password, kind, roleKeys, desk] of STAFF) {
+=======
+import { openAddress, openMenu, signIn, useStandIn } from './staff';
+
+useStandIn();
+
+// User, password, kind, role keys, and the hub entries whose screens exist so far.
+const STAFF = [
+  ['owner', 'Owner-pass1!', 'S', [5], ['Status orders', 'Delivery Method']],
+  ['admin', 'Admin-pass1!', 'A', [1], []],
+  ['catalog', 'Catalog-pass1!', 'A', [2], []],
+  ['images', 'Images-pass1!', 'A', [3], []],
+  ['desk', 'Desk-pass1!', 'A', [4], []],
+  ['plain', 'Plain-pass1!', 'A', [], []],
+] as const;
+
+test.describe('staff shell', () => {
+  for (const [username, password, kind, roleKeys, entries] of STAFF) {
+>>>>>>> main
     test(`${username} signs in, reaches the hub, switches the dark theme and signs out`, async ({
       page,
     }) => {
@@ -45,11 +64,17 @@ test.describe('staff shell', () => {
         );
       await expect.poll(storedRoles).toEqual(roleKeys);
       await expect(page.locator('app-account ion-title')).toHaveText('Account');
+<<<<<<< HEAD
       // Only entries whose screens exist are offered; of the work areas only the desk exists.
       await expect(page.locator('app-account ion-list-header')).toHaveText(
         desk ? ['Orders', 'Account Settings'] : ['Account Settings'],
       );
       await expect(page.locator('app-account ion-item')).toHaveText(desk ? ['Orders'] : []);
+=======
+      // Only entries whose screens exist are offered.
+      await expect(page.locator('app-account ion-list-header')).toHaveText(['Account Settings']);
+      await expect(page.locator('app-account ion-item')).toHaveText([...entries]);
+>>>>>>> main
 
       await openMenu(page);
       await page.locator('ion-toggle', { hasText: 'Dark Theme' }).click();
@@ -80,6 +105,17 @@ test.describe('staff shell', () => {
     await signIn(page, 'desk', 'not-the-password');
     await expect(page.locator('ion-toast')).toHaveText(/Wrong password/);
     await expect(page).toHaveURL(/\/admin-login$/);
+  });
+
+  test('an account path of another role stays closed when its address is typed', async ({
+    page,
+  }) => {
+    await signIn(page, 'desk', 'Desk-pass1!');
+    await expect(page).toHaveURL(/\/admin\/menu\/home\/tabs\/home$/);
+    await openAddress(page, '/admin/menu/account/delivery');
+    await expect(page).toHaveURL(/\/admin\/menu\/account$/);
+    await openAddress(page, '/admin/menu/account/options/orderstatus');
+    await expect(page).toHaveURL(/\/admin\/menu\/account$/);
   });
 
   test('the staff paths open the sign-in page for nobody and for a guest', async ({ page }) => {

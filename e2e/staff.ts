@@ -1,9 +1,17 @@
+<<<<<<< HEAD
 import { expect, type Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../backend/src/server';
 import type { Publisher } from '../backend/src/publisher';
 
 /** The stand-in backend the app of an end-to-end run talks to. */
+=======
+import { expect, test, type Page } from '@playwright/test';
+
+import { startStandIn, type StandIn } from '../backend/src/server';
+
+/** The stand-in backend of the end-to-end runs. */
+>>>>>>> main
 export const HOST = 'http://127.0.0.1:3300/';
 
 const answers = (url: string) =>
@@ -12,6 +20,7 @@ const answers = (url: string) =>
     .catch(() => false);
 
 /**
+<<<<<<< HEAD
  * Uses the stand-in the run already has (the Playwright config starts one), and starts one
  * when there is none. Call `close` of the answer when the tests are done.
  */
@@ -23,6 +32,34 @@ export async function ensureStandIn(
     own = await startStandIn({ port: 3300, testMode: true, dbFile: ':memory:', publisher });
   }
   return { close: async () => void (await own?.app.close()) };
+=======
+ * Uses the stand-in the run already has, and starts one for this file when there is none.
+ * Call it at the top of a test file.
+ */
+export function useStandIn(): void {
+  let ownStandIn: StandIn | undefined;
+  test.beforeAll(async () => {
+    if (!(await answers(`${HOST}Country/all`))) {
+      ownStandIn = await startStandIn({ port: 3300, testMode: true, dbFile: ':memory:' });
+    }
+  });
+  test.afterAll(async () => {
+    await ownStandIn?.app.close();
+  });
+}
+
+/** Puts the stand-in back to its fixtures, so a test does not see another's records. */
+export async function resetStandIn(): Promise<void> {
+  const answer = await fetch(`${HOST}__test/reset`, { method: 'POST' });
+  expect(answer.ok).toBe(true);
+}
+
+/** The last body the stand-in received for an action such as "delivery/save". */
+export async function lastBody(action: string): Promise<unknown> {
+  const answer = await fetch(`${HOST}__test/last?action=${encodeURIComponent(action)}`);
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { body: unknown }).body;
+>>>>>>> main
 }
 
 /**

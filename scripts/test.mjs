@@ -30,18 +30,18 @@ for (const step of steps) {
   if (step.when && !existsSync(step.when)) continue;
   console.log(`\n=== ${step.name}: ${step.command}`);
   const { status } = spawnSync(step.command, { shell: true, stdio: 'inherit' });
-  if (status !== 0) failedSteps.push(step.name);
-  if (step.report) {
-    const counts = readCounts(step.report);
-    if (!counts) {
-      // A runner that wrote no report ran nothing we can count: that is a failure.
-      failedSteps.includes(step.name) || failedSteps.push(step.name);
-      totals.failed += 1;
-      continue;
-    }
+  const counts = step.report ? readCounts(step.report) : null;
+  if (counts) {
     totals.passed += counts.passed;
     totals.failed += counts.failed;
     totals.skipped += counts.skipped;
+  }
+  // A step that failed without a failed test to show for it (lint, a build or a server that
+  // did not start, a runner that wrote no report) counts as one failure.
+  const stepFailed = status !== 0 || (step.report && !counts);
+  if (stepFailed) {
+    failedSteps.push(step.name);
+    if (!counts || counts.failed === 0) totals.failed += 1;
   }
 }
 

@@ -101,8 +101,6 @@ const WRONG_KEYS: Record<string, string> = {
   serviceFee: 'servicefee',
   serviceFEE: 'servicefee',
   totalOrder: 'totalorder',
-  foodtax: 'foodTax',
-  beveragetax: 'beverageTax',
 };
 
 /** Any record in the backend's shape: an object, without the misspelled keys above. */

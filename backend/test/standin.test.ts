@@ -136,6 +136,26 @@ describe('reads in the backend shape', () => {
   });
 });
 
+describe('records with their own lower-case tax fields', () => {
+  // A location and a stored order carry `foodtax`/`beveragetax`; only the order request
+  // names them `foodTax`/`beverageTax`.
+  it('accepts a location saved with beveragetax', async () => {
+    standIn = freshStandIn();
+    const answer = await standIn.app.inject({
+      method: 'POST',
+      url: '/Locations/save',
+      headers: { 'content-type': 'application/json' },
+      payload: {
+        nome: 'Roof',
+        tax: '7.00',
+        beveragetax: '9.00',
+        fkGeneralConfig: { pkGeneralConfig: 1 },
+      },
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+});
+
 describe('the app origin', () => {
   it.each([
     ['http://127.0.0.1:4200', true],

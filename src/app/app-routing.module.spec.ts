@@ -11,6 +11,7 @@ class StubPage {}
 
 describe('root redirects', () => {
   it.each([
+    ['/', '/user/tabs/home'],
     ['/menu/home', '/admin/menu/home'],
     ['/tabs/order-menu', '/user/tabs/order-menu'],
   ])('%s leads to %s', async (from, to) => {

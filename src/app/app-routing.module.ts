@@ -6,6 +6,12 @@ import { RouterModule, Routes } from '@angular/router';
  * here when its module exists.
  */
 export const routes: Routes = [
+  { path: '', redirectTo: '/user/tabs/home', pathMatch: 'full' },
+  {
+    path: 'user',
+    loadChildren: () =>
+      import('./pages/tabs-user/tabs-user.module').then((m) => m.TabsUserPageModule),
+  },
   // The reset-password page opens "/menu/home" and the staff home's order button
   // "/tabs/order-menu"; both name screens that live under other mounts.
   { path: 'menu/home', redirectTo: '/admin/menu/home', pathMatch: 'full' },
@@ -21,6 +27,29 @@ export const routes: Routes = [
   {
     path: 'admin-login',
     loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () =>
+      import('./pages/guest-account/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./pages/guest-account/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('./pages/guest-account/reset-password/reset-password.module').then(
+        (m) => m.ResetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'order',
+    loadChildren: () => import('./pages/order/order.module').then((m) => m.OrderPageModule),
   },
 ];
 

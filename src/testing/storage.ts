@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 /** Puts texts into device storage as a previous run of the app would have left them. */
 export function seedStorage(entries: Record<string, string>): void {
   localStorage.clear();
@@ -12,4 +14,19 @@ export function storageSnapshot(): Record<string, string> {
     if (key !== null) copy[key] = localStorage.getItem(key) ?? '';
   }
   return copy;
+}
+
+/** Makes device storage refuse (as a full storage does) every write to the given keys. */
+export function refuseWritesOf(...keys: string[]): void {
+  const setItem = Storage.prototype.setItem;
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+    this: Storage,
+    key: string,
+    value: string,
+  ) {
+    if (keys.includes(key)) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    setItem.call(this, key, value);
+  });
 }

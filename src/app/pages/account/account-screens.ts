@@ -21,6 +21,14 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     path: 'orders',
     loadChildren: () => import('./orders/orders.module').then((m) => m.OrdersPageModule),
   },
+  {
+    path: 'delivery',
+    loadChildren: () => import('./delivery/delivery.module').then((m) => m.DeliveryPageModule),
+  },
+  {
+    path: 'options',
+    loadChildren: () => import('./options/options.module').then((m) => m.OptionsPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */

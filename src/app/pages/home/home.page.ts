@@ -4,7 +4,6 @@ import type { Subscription } from 'rxjs';
 
 import { AppModule } from '../../app.module';
 import { ThemeService } from '../../services/custom-color/theme.service';
-import type { ColorSetLike } from '../../services/custom-color/theme.service';
 import { GeneralConfigService } from '../../services/generalConfig/general-config.service';
 import { LoaderService } from '../../services/loader/loader.service';
 import { LocationsService } from '../../services/locations/locations.service';
@@ -100,7 +99,7 @@ export class HomePage implements OnInit {
     if (config === 1 || config === null || typeof config !== 'object') return;
     try {
       // The colour-set record and the theme's own view of it are the same JSON object.
-      this.theme.setTheme(config.fkColorSet as ColorSetLike | undefined);
+      this.theme.setTheme(config.fkColorSet);
     } catch (error) {
       console.error(error);
       return;

@@ -17,6 +17,7 @@ export interface ColorSet {
   dark?: string;
   medium?: string;
   light?: string;
+  [field: string]: unknown;
 }
 
 export interface GeneralConfig {

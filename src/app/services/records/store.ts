@@ -20,8 +20,13 @@ export interface Location {
 }
 
 export interface Country {
-  pkCountry?: number;
+  /** "0", 0 or the empty text stand for "no country chosen". */
+  pkCountry?: number | string;
   name?: string;
+  /** International dialling code, shown as "+(" code ") " before the phone. */
+  code?: string;
+  /** Phone pattern: each 0 one digit, every other character a fixed separator. */
+  phoneMask?: string;
   [field: string]: unknown;
 }
 
@@ -35,8 +40,10 @@ export interface SpecialMessage {
 export interface Delivery {
   pkDelivery?: number;
   nome?: string;
-  servicefee?: number | string;
+  /** The empty text for a fee never entered; `null` once a number input was cleared. */
+  servicefee?: number | string | null;
   specialNote?: string;
+  update_date?: string;
   fkGeneralConfig?: unknown;
 }
 
@@ -63,8 +70,14 @@ export interface PreparingTime {
 export interface StatusOrder {
   pkStatusOrder?: number;
   nome?: string;
-  position?: number;
+  code?: string;
+  /** A number as the backend stores it; the forms send the typed digits as text. */
+  position?: number | string;
+  update_date?: string;
+  /** Whole minutes, as read or as the filtered typed text. */
+  gracePeriod?: number | string | null;
   fkGeneralConfig?: unknown;
+  active_notify?: boolean;
   [field: string]: unknown;
 }
 

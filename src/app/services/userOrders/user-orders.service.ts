@@ -9,6 +9,7 @@ import type {
   VerifyItemsAnswer,
 } from '../records/orders';
 import { DeviceStorageService } from '../storage/device-storage.service';
+import { cartLineCount } from '../../shared/cart-storage';
 
 /** A guest's orders: placing one, the guest's lists, the status history and the ticket file. */
 @Injectable({ providedIn: 'root' })
@@ -62,13 +63,8 @@ export class UserOrdersService {
 
   private readonly storage = inject(DeviceStorageService);
 
-  /**
-   * Number of lines in the stored cart, at once and without a request. A text that is not a
-   * list (absent, "null" or damaged) counts as an empty cart rather than breaking every
-   * screen that shows the badge.
-   */
+  /** Number of lines in the stored cart, at once and without a request. */
   returnCount(): number {
-    const lines = this.storage.getRecord<unknown>('orders');
-    return Array.isArray(lines) ? lines.length : 0;
+    return cartLineCount(this.storage);
   }
 }

@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import type { Location } from '../../services/records/store';
+import { ModalLocationPage, PickedLocation } from './modal-location.page';
+
+/**
+ * Opens the location picker with a screen's current locations. Answers the picked record,
+ * or null when none was picked: closed with the cross ("0") or dismissed by the toolkit
+ * (a tap outside, the back button), which hands back no value at all.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocationPicker {
+  private readonly modalController = inject(ModalController);
+
+  async pick(locations: Location[] | undefined): Promise<Location | null> {
+    const modal = await this.modalController.create({
+      component: ModalLocationPage,
+      componentProps: { locations },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<PickedLocation>();
+    return data === undefined || data === null || data === '0' ? null : data;
+  }
+}

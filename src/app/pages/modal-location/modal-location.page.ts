@@ -1,0 +1,38 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import type { Location } from '../../services/records/store';
+
+/** What the dialog hands back from its own controls: the tapped location, or "0" for none. */
+export type PickedLocation = Location | '0';
+
+/** Lists locations as cards and closes with the one tapped. */
+@Component({
+  selector: 'app-modal-location',
+  templateUrl: './modal-location.page.html',
+  styleUrls: ['./modal-location.page.scss'],
+  standalone: false,
+})
+export class ModalLocationPage {
+  private readonly modalController = inject(ModalController);
+
+  /** Set by the opener before the dialog is shown; absent means there is nothing to list. */
+  @Input() locations?: Location[];
+
+  private picked: PickedLocation = '0';
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  pick(location: Location): void {
+    this.picked = location;
+    void this.close();
+  }
+
+  close(): Promise<boolean> {
+    return this.modalController.dismiss(this.picked);
+  }
+}
