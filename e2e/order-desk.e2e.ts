@@ -2,7 +2,6 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { brokerSettings, stompPublisher } from '../backend/src/publisher';
 import {
   NEAR_POOL_BAR,
   SATURDAY_TEN,
@@ -14,21 +13,11 @@ import {
   pickMethod,
   toast,
 } from './guest-road';
-import { HOST, ensureStandIn, openMenu, signIn } from './staff';
+import { HOST, lastBody, openMenu, resetStandIn, signIn, useStandIn } from './staff';
 
-let standIn: { close: () => Promise<void> } | undefined;
+useStandIn();
 
-test.beforeAll(async () => {
-  standIn = await ensureStandIn(stompPublisher(brokerSettings(), () => undefined));
-});
-
-test.afterAll(async () => {
-  await standIn?.close();
-});
-
-test.beforeEach(async () => {
-  await fetch(`${HOST}__test/reset`, { method: 'POST' });
-});
+test.beforeEach(resetStandIn);
 
 /** Resolves once the page has subscribed to a broker topic over its WebSocket. */
 function subscribed(page: Page): Promise<void> {
@@ -97,10 +86,7 @@ async function guestPlacesOrder(browser: Browser): Promise<number> {
   return pk;
 }
 
-const lastUpdate = async () => {
-  const answer = await fetch(`${HOST}__test/last?action=UserTicket/updateStatusOrder`);
-  return answer.ok ? ((await answer.json()) as { body: { fkStatus: unknown } }).body : null;
-};
+const lastUpdate = () => lastBody('UserTicket/updateStatusOrder');
 
 test('the road of one order across the desk, with the real broker', async ({ browser, page }) => {
   test.setTimeout(120_000);
@@ -156,8 +142,9 @@ test('the road of one order across the desk, with the real broker', async ({ bro
     status: string;
   }[];
   expect(history.map((entry) => entry.status)).toEqual(['Received', 'Preparing', 'Delivered']);
-  const { fkUserLogin } = (await (await fetch(`${HOST}__test/last?action=UserTicket/save`)).json())
-    .body as { fkUserLogin: { pkUserLogin: number } };
+  const { fkUserLogin } = (await lastBody('UserTicket/save')) as {
+    fkUserLogin: { pkUserLogin: number };
+  };
   const recent = (await (
     await fetch(`${HOST}UserTicket/getRecentOrder/${fkUserLogin.pkUserLogin}`)
   ).json()) as {

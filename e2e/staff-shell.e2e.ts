@@ -1,48 +1,21 @@
 import { expect, test } from '@playwright/test';
 
-<<<<<<< HEAD
-import { ensureStandIn, openAddress, openMenu, signIn } from './staff';
-
-let standIn: { close: () => Promise<void> } | undefined;
-
-test.beforeAll(async () => {
-  standIn = await ensureStandIn();
-});
-
-test.afterAll(async () => {
-  await standIn?.close();
-});
-
-// The last column: whether the user's roles lead to the order desk, the one built work area.
-const STAFF = [
-  ['owner', 'Owner-pass1!', 'S', [5], true],
-  ['admin', 'Admin-pass1!', 'A', [1], true],
-  ['catalog', 'Catalog-pass1!', 'A', [2], false],
-  ['images', 'Images-pass1!', 'A', [3], false],
-  ['desk', 'Desk-pass1!', 'A', [4], true],
-  ['plain', 'Plain-pass1!', 'A', [], false],
-] as const;
-
-test.describe('staff shell', () => {
-  for (const [username, password, kind, roleKeys, desk] of STAFF) {
-=======
 import { openAddress, openMenu, signIn, useStandIn } from './staff';
 
 useStandIn();
 
 // User, password, kind, role keys, and the hub entries whose screens exist so far.
 const STAFF = [
-  ['owner', 'Owner-pass1!', 'S', [5], ['Status orders', 'Delivery Method']],
-  ['admin', 'Admin-pass1!', 'A', [1], []],
+  ['owner', 'Owner-pass1!', 'S', [5], ['Orders', 'Status orders', 'Delivery Method']],
+  ['admin', 'Admin-pass1!', 'A', [1], ['Orders']],
   ['catalog', 'Catalog-pass1!', 'A', [2], []],
   ['images', 'Images-pass1!', 'A', [3], []],
-  ['desk', 'Desk-pass1!', 'A', [4], []],
+  ['desk', 'Desk-pass1!', 'A', [4], ['Orders']],
   ['plain', 'Plain-pass1!', 'A', [], []],
 ] as const;
 
 test.describe('staff shell', () => {
   for (const [username, password, kind, roleKeys, entries] of STAFF) {
->>>>>>> main
     test(`${username} signs in, reaches the hub, switches the dark theme and signs out`, async ({
       page,
     }) => {
@@ -64,17 +37,12 @@ test.describe('staff shell', () => {
         );
       await expect.poll(storedRoles).toEqual(roleKeys);
       await expect(page.locator('app-account ion-title')).toHaveText('Account');
-<<<<<<< HEAD
-      // Only entries whose screens exist are offered; of the work areas only the desk exists.
+      // Only entries whose screens exist are offered; the desk has a section of its own.
+      const desk = (entries as readonly string[]).includes('Orders');
       await expect(page.locator('app-account ion-list-header')).toHaveText(
         desk ? ['Orders', 'Account Settings'] : ['Account Settings'],
       );
-      await expect(page.locator('app-account ion-item')).toHaveText(desk ? ['Orders'] : []);
-=======
-      // Only entries whose screens exist are offered.
-      await expect(page.locator('app-account ion-list-header')).toHaveText(['Account Settings']);
       await expect(page.locator('app-account ion-item')).toHaveText([...entries]);
->>>>>>> main
 
       await openMenu(page);
       await page.locator('ion-toggle', { hasText: 'Dark Theme' }).click();

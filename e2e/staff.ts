@@ -1,17 +1,8 @@
-<<<<<<< HEAD
-import { expect, type Page } from '@playwright/test';
-
-import { startStandIn, type StandIn } from '../backend/src/server';
-import type { Publisher } from '../backend/src/publisher';
-
-/** The stand-in backend the app of an end-to-end run talks to. */
-=======
 import { expect, test, type Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../backend/src/server';
 
 /** The stand-in backend of the end-to-end runs. */
->>>>>>> main
 export const HOST = 'http://127.0.0.1:3300/';
 
 const answers = (url: string) =>
@@ -20,19 +11,6 @@ const answers = (url: string) =>
     .catch(() => false);
 
 /**
-<<<<<<< HEAD
- * Uses the stand-in the run already has (the Playwright config starts one), and starts one
- * when there is none. Call `close` of the answer when the tests are done.
- */
-export async function ensureStandIn(
-  publisher?: Publisher,
-): Promise<{ close: () => Promise<void> }> {
-  let own: StandIn | undefined;
-  if (!(await answers(`${HOST}Country/all`))) {
-    own = await startStandIn({ port: 3300, testMode: true, dbFile: ':memory:', publisher });
-  }
-  return { close: async () => void (await own?.app.close()) };
-=======
  * Uses the stand-in the run already has, and starts one for this file when there is none.
  * Call it at the top of a test file.
  */
@@ -59,7 +37,6 @@ export async function lastBody(action: string): Promise<unknown> {
   const answer = await fetch(`${HOST}__test/last?action=${encodeURIComponent(action)}`);
   expect(answer.ok).toBe(true);
   return ((await answer.json()) as { body: unknown }).body;
->>>>>>> main
 }
 
 /**
