@@ -101,7 +101,8 @@ test('the road of one order across the desk, with the real broker', async ({ bro
   const placed = card(page, pk);
   await expect(placed).toBeVisible();
   await expect(placed).toContainText('Client: Carla Mendes');
-  await expect(placed).toContainText('Room: # 31b');
+  await expect(placed).toContainText('Total: $10.45');
+  await expect(placed).toContainText('Room: # 31');
   await expect(placed).toContainText('RECEIVED');
 
   await overlaysGone(page);
