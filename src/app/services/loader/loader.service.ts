@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
+
+import { lazyController } from '../../shared/lazy-controller';
 
 /**
  * The app's one loading overlay. `isLoading` records only that `present` ran without a
@@ -7,7 +8,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
 
   isLoading = false;
 
@@ -15,7 +18,9 @@ export class LoaderService {
   async present(): Promise<void> {
     this.isLoading = true;
     try {
-      const overlay = await this.loadingController.create({ message: 'Loading', duration: 3000 });
+      const overlay = await (
+        await this.loadingController()
+      ).create({ message: 'Loading', duration: 3000 });
       void overlay
         .present()
         .then(() => {
@@ -34,7 +39,7 @@ export class LoaderService {
     if (!this.isLoading) return;
     this.isLoading = false;
     try {
-      await this.loadingController.dismiss();
+      await (await this.loadingController()).dismiss();
     } catch {
       // Nothing on screen to close.
     }
