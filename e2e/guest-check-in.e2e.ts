@@ -26,7 +26,9 @@ async function openHome(page: Page): Promise<void> {
 
 async function fillForm(page: Page): Promise<void> {
   // The fresh country list picks its first country, and with it the phone mask.
-  await expect(page.locator('ion-select [part="text"]')).toHaveText('United States');
+  await expect(
+    page.getByRole('combobox', { name: 'Country' }).locator('option:checked'),
+  ).toHaveText('United States');
   await field(page, 'firstName').fill('Carla');
   await field(page, 'lastName').fill('Mendes');
   await field(page, 'roomNumber').pressSequentially('31b');
