@@ -4,6 +4,7 @@
 //
 //   npm run bench              builds first
 //   npm run bench -- --no-build   measures the build already in dist/app/browser
+//   npm run bench -- --details    also names the largest paint and the shifted elements
 // The storage callbacks run in the page, where the browser provides localStorage.
 /* global localStorage */
 import { spawn, spawnSync } from 'node:child_process';
@@ -168,6 +169,7 @@ async function audit(screen) {
       logLevel: 'error',
     });
     const { audits, categories } = result.lhr;
+    if (process.argv.includes('--details')) printDetails(screen, audits);
     return {
       score: Math.round(categories.performance.score * 100),
       fcp: audits['first-contentful-paint'].numericValue,
@@ -179,6 +181,14 @@ async function audit(screen) {
     chrome.kill();
     rmSync(userDataDir, { recursive: true, force: true });
   }
+}
+
+function printDetails(screen, audits) {
+  const items = (id) => audits[id]?.details?.items ?? [];
+  const lcp = items('largest-contentful-paint-element')[0]?.items?.[0]?.node;
+  console.log(`${screen.name}: largest paint ${lcp?.selector ?? '?'} "${lcp?.snippet ?? ''}"`);
+  for (const shift of items('layout-shifts'))
+    console.log(`  shift ${shift.score.toFixed(3)} ${shift.node?.selector ?? '?'}`);
 }
 
 async function measureScreen(browser, screen) {
