@@ -191,11 +191,13 @@ export class HomeUserPage implements OnInit {
     if (!isRecord(answer)) return;
     // Ionic alerts render a string message as text (HTML templates stay off), so the
     // business's own wording cannot inject markup.
-    const alert = await (
-      await this.alertController()
-    ).create({
-      message: String(answer.message ?? ''),
+    const message = String(answer.message ?? '');
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
+      message,
       buttons: ['Ok'],
+      // Without a title the dialog would have no name for screen readers; its message is it.
+      htmlAttributes: { 'aria-label': message },
     });
     await alert.present();
   }
