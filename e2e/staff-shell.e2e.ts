@@ -1,63 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { startStandIn, type StandIn } from '../backend/src/server';
+import { openAddress, openMenu, signIn, useStandIn } from './staff';
 
-const HOST = 'http://127.0.0.1:3300/';
+useStandIn();
 
-const answers = (url: string) =>
-  fetch(url)
-    .then((r) => r.ok)
-    .catch(() => false);
-
-// Uses the stand-in the run already has, and starts one when there is none.
-let ownStandIn: StandIn | undefined;
-
-test.beforeAll(async () => {
-  if (!(await answers(`${HOST}Country/all`))) {
-    ownStandIn = await startStandIn({ port: 3300, testMode: true, dbFile: ':memory:' });
-  }
-});
-
-test.afterAll(async () => {
-  await ownStandIn?.app.close();
-});
-
-/**
- * Opens an address inside the running app, as a typed address does: the router takes it
- * from the browser's location.
- */
-async function openAddress(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.goto('/');
-  await openAddress(page, '/admin-login');
-  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu-button:visible').first().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
+// User, password, kind, role keys, and the hub entries whose screens exist so far.
 const STAFF = [
-  ['owner', 'Owner-pass1!', 'S', [5]],
-  ['admin', 'Admin-pass1!', 'A', [1]],
-  ['catalog', 'Catalog-pass1!', 'A', [2]],
-  ['images', 'Images-pass1!', 'A', [3]],
-  ['desk', 'Desk-pass1!', 'A', [4]],
-  ['plain', 'Plain-pass1!', 'A', []],
+  ['owner', 'Owner-pass1!', 'S', [5], ['Status orders', 'Delivery Method']],
+  ['admin', 'Admin-pass1!', 'A', [1], []],
+  ['catalog', 'Catalog-pass1!', 'A', [2], []],
+  ['images', 'Images-pass1!', 'A', [3], []],
+  ['desk', 'Desk-pass1!', 'A', [4], []],
+  ['plain', 'Plain-pass1!', 'A', [], []],
 ] as const;
 
 test.describe('staff shell', () => {
-  for (const [username, password, kind, roleKeys] of STAFF) {
+  for (const [username, password, kind, roleKeys, entries] of STAFF) {
     test(`${username} signs in, reaches the hub, switches the dark theme and signs out`, async ({
       page,
     }) => {
@@ -79,9 +37,9 @@ test.describe('staff shell', () => {
         );
       await expect.poll(storedRoles).toEqual(roleKeys);
       await expect(page.locator('app-account ion-title')).toHaveText('Account');
-      // Only entries whose screens exist are offered; none of the work areas exist yet.
+      // Only entries whose screens exist are offered.
       await expect(page.locator('app-account ion-list-header')).toHaveText(['Account Settings']);
-      await expect(page.locator('app-account ion-item')).toHaveCount(0);
+      await expect(page.locator('app-account ion-item')).toHaveText([...entries]);
 
       await openMenu(page);
       await page.locator('ion-toggle', { hasText: 'Dark Theme' }).click();
@@ -112,6 +70,17 @@ test.describe('staff shell', () => {
     await signIn(page, 'desk', 'not-the-password');
     await expect(page.locator('ion-toast')).toHaveText(/Wrong password/);
     await expect(page).toHaveURL(/\/admin-login$/);
+  });
+
+  test('an account path of another role stays closed when its address is typed', async ({
+    page,
+  }) => {
+    await signIn(page, 'desk', 'Desk-pass1!');
+    await expect(page).toHaveURL(/\/admin\/menu\/home\/tabs\/home$/);
+    await openAddress(page, '/admin/menu/account/delivery');
+    await expect(page).toHaveURL(/\/admin\/menu\/account$/);
+    await openAddress(page, '/admin/menu/account/options/orderstatus');
+    await expect(page).toHaveURL(/\/admin\/menu\/account$/);
   });
 
   test('the staff paths open the sign-in page for nobody and for a guest', async ({ page }) => {

@@ -40,7 +40,12 @@ export function stompPublisher(options: BrokerOptions, log: (msg: string) => voi
     reconnectDelay: 500,
     heartbeatIncoming: 0,
     heartbeatOutgoing: 0,
-    onStompError: (frame) => log(`broker refused: ${frame.headers['message'] ?? 'unknown reason'}`),
+    // A refused connect (the broker still creating its account, say) is retried like a lost
+    // connection instead of leaving the stand-in without a broker for the rest of the run.
+    onStompError: (frame) => {
+      log(`broker refused: ${frame.headers['message'] ?? 'unknown reason'}`);
+      client.forceDisconnect();
+    },
   });
   client.activate();
   return {

@@ -29,6 +29,8 @@ function frame(command: string, headers: Record<string, string>, body = ''): str
  */
 export class FakeBrokerSocket implements IStompSocket {
   static readonly opened: FakeBrokerSocket[] = [];
+  /** How many coming CONNECTs are refused with an ERROR frame (the socket stays open). */
+  static refusals = 0;
 
   onclose: ((ev?: unknown) => unknown) | null = null;
   onerror: ((ev: unknown) => unknown) | null = null;
@@ -52,7 +54,10 @@ export class FakeBrokerSocket implements IStompSocket {
   send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
     if (typeof data !== 'string' || data.trim() === '') return;
     const { command, headers } = parse(data);
-    if (command === 'CONNECT') {
+    if (command === 'CONNECT' && FakeBrokerSocket.refusals > 0) {
+      FakeBrokerSocket.refusals--;
+      this.reply(frame('ERROR', { message: 'Bad CONNECT' }));
+    } else if (command === 'CONNECT') {
       this.connectHeaders = headers;
       this.reply(frame('CONNECTED', { version: '1.2', 'heart-beat': '0,0' }));
     } else if (command === 'SUBSCRIBE') {

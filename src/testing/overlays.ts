@@ -27,3 +27,21 @@ export function overlayEvents<T extends HTMLElement>(name: string, count = 1): P
 export function removeOverlays(): void {
   document.querySelectorAll('ion-loading, ion-toast, ion-alert').forEach((el) => el.remove());
 }
+
+/** Taps the button with this text on the open alert and waits until the alert has closed. */
+export async function tapAlertButton(text: string): Promise<void> {
+  const alert = openOverlays('ion-alert')[0];
+  const button = Array.from(alert?.querySelectorAll('button') ?? []).find(
+    (b) => b.textContent?.trim() === text,
+  );
+  if (!alert || !button) throw new Error(`No open alert with a button "${text}"`);
+  const closed = alert.onDidDismiss();
+  button.click();
+  await closed;
+}
+
+/** The texts of the open alert's buttons, in their order. */
+export function alertButtons(): (string | undefined)[] {
+  const alert = openOverlays('ion-alert')[0];
+  return Array.from(alert?.querySelectorAll('button') ?? []).map((b) => b.textContent?.trim());
+}

@@ -17,6 +17,7 @@ describe('StompService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     FakeBrokerSocket.opened.length = 0;
+    FakeBrokerSocket.refusals = 0;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -98,6 +99,19 @@ describe('StompService', () => {
     expect(FakeBrokerSocket.opened).toHaveLength(2);
     expect([...latest().subscriptions.values()]).toEqual([TOPIC]);
     latest().publish(TOPIC, 'after the reconnect');
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again when the broker refuses the connect, and subscribes then', async () => {
+    FakeBrokerSocket.refusals = 1;
+    const callback = vi.fn();
+    stomp.subscribe(TOPIC, callback);
+    await settle();
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY_MS + 10);
+    expect(FakeBrokerSocket.opened).toHaveLength(2);
+    expect([...latest().subscriptions.values()]).toEqual([TOPIC]);
+    latest().publish(TOPIC, 'accepted now');
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
   });

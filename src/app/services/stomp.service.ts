@@ -73,6 +73,8 @@ export class StompService {
       // Every connect, the first and each after a lost connection, starts without subscriptions.
       onConnect: () => this.subscribeWanted(this.connection()),
       onWebSocketClose: () => (this.subscription = null),
+      // A refused connect (a broker still starting, for one) is retried like a lost connection.
+      onStompError: () => this.client?.forceDisconnect(),
     });
     return this.client;
   }

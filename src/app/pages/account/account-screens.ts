@@ -16,7 +16,16 @@ export interface AccountScreen {
  * that mounts its route (in the hub's or the shell's table, as below), puts the route guard
  * of its hub entries on it, and makes the hub show those entries.
  */
-export const ACCOUNT_SCREENS: readonly AccountScreen[] = [];
+export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
+  {
+    path: 'delivery',
+    loadChildren: () => import('./delivery/delivery.module').then((m) => m.DeliveryPageModule),
+  },
+  {
+    path: 'options',
+    loadChildren: () => import('./options/options.module').then((m) => m.OptionsPageModule),
+  },
+];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */
 export const BUILT_ACCOUNT_PATHS: ReadonlySet<string> = new Set(

@@ -3,22 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { openOverlays, removeOverlays } from '../../../testing/overlays';
+import {
+  alertButtons,
+  openOverlays,
+  removeOverlays,
+  tapAlertButton,
+} from '../../../testing/overlays';
 import { AlertService, CANCEL_RETURN_ADDRESSES } from './alert.service';
 
 const openAlert = () => openOverlays('ion-alert')[0];
-
-/** Taps the alert's button with this text and waits until the alert has closed. */
-async function tap(text: string): Promise<void> {
-  const alert = openAlert();
-  const button = Array.from(alert?.querySelectorAll('button') ?? []).find(
-    (b) => b.textContent?.trim() === text,
-  );
-  if (!alert || !button) throw new Error(`No open alert with a button "${text}"`);
-  const closed = alert.onDidDismiss();
-  button.click();
-  await closed;
-}
 
 describe('AlertService', () => {
   let alerts: AlertService;
@@ -39,20 +32,18 @@ describe('AlertService', () => {
     const alert = openAlert();
     expect(alert?.header).toBe('Cancel');
     expect(alert?.message).toBe('Are you sure to cancel? All data will be lost');
-    expect(
-      Array.from(alert?.querySelectorAll('button') ?? []).map((b) => b.textContent?.trim()),
-    ).toEqual(['Cancel', 'Ok']);
+    expect(alertButtons()).toEqual(['Cancel', 'Ok']);
   });
 
   it('"Ok" with "preparing" opens the preparing-time list', async () => {
     await alerts.presentAlertConfirm('preparing');
-    await tap('Ok');
+    await tapAlertButton('Ok');
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/admin/menu/account/preparing-time');
   });
 
   it('"Cancel" only closes, leaving the form where it is', async () => {
     await alerts.presentAlertConfirm('preparing');
-    await tap('Cancel');
+    await tapAlertButton('Cancel');
     expect(navigate).not.toHaveBeenCalled();
     expect(openAlert()).toBeUndefined();
   });
@@ -61,7 +52,7 @@ describe('AlertService', () => {
     '"Ok" with the key %j, outside the table, only closes',
     async (key) => {
       await alerts.presentAlertConfirm(key);
-      await tap('Ok');
+      await tapAlertButton('Ok');
       expect(navigate).not.toHaveBeenCalled();
       expect(openAlert()).toBeUndefined();
     },
@@ -85,7 +76,7 @@ describe('AlertService', () => {
     ['payment-configuration', '/admin/menu/account/payment-configuration'],
   ])('"Ok" with %j opens %s', async (key, address) => {
     await alerts.presentAlertConfirm(key);
-    await tap('Ok');
+    await tapAlertButton('Ok');
     expect(navigate).toHaveBeenCalledExactlyOnceWith(address);
   });
 

@@ -40,8 +40,10 @@ export interface SpecialMessage {
 export interface Delivery {
   pkDelivery?: number;
   nome?: string;
-  servicefee?: number | string;
+  /** The empty text for a fee never entered; `null` once a number input was cleared. */
+  servicefee?: number | string | null;
   specialNote?: string;
+  update_date?: string;
   fkGeneralConfig?: unknown;
 }
 
@@ -67,8 +69,15 @@ export interface PreparingTime {
 
 export interface StatusOrder {
   pkStatusOrder?: number;
-  position?: number;
+  nome?: string;
+  code?: string;
+  /** A number as the backend stores it; the forms send the typed digits as text. */
+  position?: number | string;
+  update_date?: string;
+  /** Whole minutes, as read or as the filtered typed text. */
+  gracePeriod?: number | string | null;
   fkGeneralConfig?: unknown;
+  active_notify?: boolean;
   [field: string]: unknown;
 }
 

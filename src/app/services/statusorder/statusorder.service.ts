@@ -27,7 +27,7 @@ export class StatusorderService {
 
   /** `true` when no other status of the business holds `position`; `id` 0 for a new status. */
   readonly countPosition = silentOnFailure<
-    [generalConfig: number, position: number, id: number],
+    [generalConfig: number, position: number | string, id: number],
     boolean
   >({ method: 'GET', action: 'StatusOrder/countPosition', path: [0, 1, 2] });
 

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startStandIn, type StandIn } from '../backend/src/server';
+
+/** The stand-in backend of the end-to-end runs. */
+export const HOST = 'http://127.0.0.1:3300/';
+
+const answers = (url: string) =>
+  fetch(url)
+    .then((r) => r.ok)
+    .catch(() => false);
+
+/**
+ * Uses the stand-in the run already has, and starts one for this file when there is none.
+ * Call it at the top of a test file.
+ */
+export function useStandIn(): void {
+  let ownStandIn: StandIn | undefined;
+  test.beforeAll(async () => {
+    if (!(await answers(`${HOST}Country/all`))) {
+      ownStandIn = await startStandIn({ port: 3300, testMode: true, dbFile: ':memory:' });
+    }
+  });
+  test.afterAll(async () => {
+    await ownStandIn?.app.close();
+  });
+}
+
+/** Puts the stand-in back to its fixtures, so a test does not see another's records. */
+export async function resetStandIn(): Promise<void> {
+  const answer = await fetch(`${HOST}__test/reset`, { method: 'POST' });
+  expect(answer.ok).toBe(true);
+}
+
+/** The last body the stand-in received for an action such as "delivery/save". */
+export async function lastBody(action: string): Promise<unknown> {
+  const answer = await fetch(`${HOST}__test/last?action=${encodeURIComponent(action)}`);
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { body: unknown }).body;
+}
+
+/**
+ * Opens an address inside the running app, as a typed address does: the router takes it
+ * from the browser's location.
+ */
+export async function openAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('/');
+  await openAddress(page, '/admin-login');
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}

@@ -1,0 +1,44 @@
+import { Signal, inject, signal } from '@angular/core';
+
+import { LoaderService } from '../../services/loader/loader.service';
+
+/** The empty-list flag as the lists hold it: 1 while the last answer had no rows. */
+export type NoData = 0 | 1;
+
+export interface ListLoader<T> {
+  /** The last list that arrived; `undefined` until the first answer. */
+  readonly rows: Signal<T[] | undefined>;
+  readonly noData: Signal<NoData>;
+  /** Shows the overlay, reads the list, takes the answer and closes the overlay. */
+  load(): Promise<void>;
+}
+
+/**
+ * The list of a settings screen. Call it in a field initialiser (it injects the overlay):
+ *
+ *   private readonly list = listLoader(() => this.deliveryService.findByGeneralConfig());
+ *   readonly deliveries = this.list.rows;
+ *   readonly noData = this.list.noData;
+ *   ionViewWillEnter() { void this.list.load(); }
+ *
+ * An answer that is not a list (none at all) counts as empty. A request that fails never
+ * answers: the previous rows stay and the overlay closes itself after 3000 ms, so on a first
+ * visit the template shows only its header (show the new-record button once `rows()` is set).
+ */
+export function listLoader<T>(read: () => Promise<T[] | null | undefined>): ListLoader<T> {
+  const loader = inject(LoaderService);
+  const rows = signal<T[] | undefined>(undefined);
+  const noData = signal<NoData>(0);
+  return {
+    rows: rows.asReadonly(),
+    noData: noData.asReadonly(),
+    async load() {
+      void loader.present();
+      const answer = await read();
+      const list = Array.isArray(answer) ? answer : [];
+      rows.set(list);
+      noData.set(list.length === 0 ? 1 : 0);
+      await loader.dismiss();
+    },
+  };
+}
