@@ -236,20 +236,13 @@ function printScreens(rows) {
   );
 }
 
-async function deskLatency() {
-  if (!existsSync(DESK_PAGE)) return 'n/a (desk not built)';
-  const { measureDeskLatency } = await import('./bench-desk.mjs');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags });
-  try {
-    const times = await measureDeskLatency(browser, {
-      app: APP,
-      backend: BACKEND,
-      orders: DESK_ORDERS,
-    });
-    return `${Math.round(median(times))} ms`;
-  } finally {
-    await browser.close();
-  }
+/**
+ * The desk's figure needs the desk screen; until it is part of the app the row says so.
+ * The measurement itself (broker message to the new order's card, median of DESK_ORDERS
+ * orders) is added with the desk.
+ */
+function deskLatency() {
+  return existsSync(DESK_PAGE) ? 'n/a (not measured yet)' : 'n/a (desk not built)';
 }
 
 async function main() {
@@ -284,7 +277,7 @@ async function main() {
     }
     printScreens(rows);
     console.log(
-      `\nstaff desk, broker message to new order shown (median of ${DESK_ORDERS}): ${await deskLatency()}`,
+      `\nstaff desk, broker message to new order shown (median of ${DESK_ORDERS}): ${deskLatency()}`,
     );
   } finally {
     if (!brokerWasUp) spawnSync('bash', ['scripts/broker', 'stop'], { stdio: 'ignore' });

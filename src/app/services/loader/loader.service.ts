@@ -1,6 +1,5 @@
-import { Injectable } from '@angular/core';
-
-import { lazyController } from '../../shared/lazy-controller';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
  * The app's one loading overlay. `isLoading` records only that `present` ran without a
@@ -8,9 +7,7 @@ import { lazyController } from '../../shared/lazy-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingController = lazyController(() =>
-    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-  );
+  private readonly loadingController = inject(LoadingController);
 
   isLoading = false;
 
@@ -18,9 +15,7 @@ export class LoaderService {
   async present(): Promise<void> {
     this.isLoading = true;
     try {
-      const overlay = await (
-        await this.loadingController()
-      ).create({ message: 'Loading', duration: 3000 });
+      const overlay = await this.loadingController.create({ message: 'Loading', duration: 3000 });
       void overlay
         .present()
         .then(() => {
@@ -39,7 +34,7 @@ export class LoaderService {
     if (!this.isLoading) return;
     this.isLoading = false;
     try {
-      await (await this.loadingController()).dismiss();
+      await this.loadingController.dismiss();
     } catch {
       // Nothing on screen to close.
     }
