@@ -1,41 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const HOST = 'http://127.0.0.1:3300/';
-// Just north of the Pool Bar (location 1): 0.26 km away, the Lobby Café 0.68 km.
-const NEAR_POOL_BAR = { latitude: 25.793, longitude: -80.13 };
+import { HOST, NEAR_POOL_BAR, field, fillForm, openHome, stored } from './guest-road';
+
 const DISABLED = 'You cannot place an order. The service is temporarily disabled';
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_POOL_BAR);
 });
-
-const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-/** Opens the app, closes the special message and waits for the nearest location. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/user\/tabs\/home$/);
-  const message = page.locator('ion-alert');
-  await expect(message).toContainText('Happy hour at the Pool Bar from 3 to 6 pm');
-  await message.getByRole('button', { name: 'Ok' }).click();
-  await expect(message).toHaveCount(0);
-  await expect(page.locator('ion-card.location')).toContainText('Pool Bar');
-}
-
-async function fillForm(page: Page): Promise<void> {
-  // The fresh country list picks its first country, and with it the phone mask.
-  const country = page.getByLabel('Country');
-  await expect
-    .poll(() => country.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text))
-    .toBe('United States');
-  await field(page, 'firstName').fill('Carla');
-  await field(page, 'lastName').fill('Mendes');
-  await field(page, 'roomNumber').pressSequentially('31b');
-  await field(page, 'phone').pressSequentially('3055550199');
-  await field(page, 'email').fill('carla@mail.com');
-}
 
 test.describe('guest check-in', () => {
   test('shows the business and the nearest location, then checks the guest in', async ({

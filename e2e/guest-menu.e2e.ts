@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { badge, choose, openCategory, section, storedCart, toast } from './guest-road';
 
 // The app's base address is relative, so a fresh load works at a one-segment path such as
 // the menu's own mount; inside the app the menu opens in the guest tab shell.
@@ -16,29 +18,6 @@ test.beforeEach(async ({ page }) => {
     localStorage.setItem('userU', JSON.stringify({ pkUserLogin: 1, firstName: 'Ana' }));
   });
 });
-
-const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('orders') ?? '[]') as unknown[]);
-const badge = (page: Page) => page.locator('ion-tab-button[tab="order"] ion-badge');
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
-const section = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Opens a master category and one of its categories. */
-async function openCategory(page: Page, master: string, category: string): Promise<void> {
-  await section(page, master).click();
-  await expect(section(page, master)).toHaveAttribute('aria-expanded', 'true');
-  await section(page, category).click();
-  await expect(section(page, category)).toHaveAttribute('aria-expanded', 'true');
-}
-
-/** Chooses options in the select of the group at this position and confirms them. */
-async function choose(page: Page, position: number, options: string[], kind: 'radio' | 'checkbox') {
-  await page.locator('app-add ion-select').nth(position).click();
-  const alert = page.locator('ion-alert');
-  for (const option of options) await alert.getByRole(kind, { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('a guest orders from the menu into the cart, which survives a reload', async ({ page }) => {
   await page.goto(ENTRY);
@@ -64,8 +43,8 @@ test('a guest orders from the menu into the cart, which survives a reload', asyn
   await expect(toast(page, 'You must enter field Cooking point')).toBeVisible();
   expect(await storedCart(page)).toEqual([]);
 
-  await choose(page, 0, ['Medium'], 'radio');
-  await choose(page, 1, ['Cheese - $1.50', 'Bacon - $2.00'], 'checkbox');
+  await choose(page, 'app-add', 0, ['Medium'], 'radio');
+  await choose(page, 'app-add', 1, ['Cheese - $1.50', 'Bacon - $2.00'], 'checkbox');
   await page.getByRole('button', { name: 'Increase quantity' }).click();
   await expect(page.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
   await page.getByRole('button', { name: 'ADD TO ORDER' }).click();

@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import {
+  NEAR_POOL_BAR,
+  SATURDAY_TEN,
+  expectFigures,
+  fillForm,
+  openCategory,
+  openCheckout,
+  openHome,
+  pickMethod,
+} from './guest-road';
 import { lastBody, openMenu, resetStandIn, signIn, useStandIn } from './staff';
 
 useStandIn();
@@ -78,6 +88,36 @@ test.describe('delivery methods', () => {
       'Pick up at the bar',
       'Room service',
     ]);
+  });
+
+  test('a new method is offered at the guest checkout with its fee', async ({ page, browser }) => {
+    await openHubEntry(page, 'Delivery Method');
+    await page.locator('app-delivery').getByRole('button', { name: 'New Delivery Method' }).click();
+    const form = page.locator('app-new');
+    await form.getByRole('textbox', { name: 'Delivery Name' }).fill('Poolside');
+    await form.getByRole('textbox', { name: 'Special Note' }).fill('We bring it to your lounger.');
+    await form.getByRole('spinbutton', { name: 'Service Fee' }).fill('2.5');
+    await form.getByRole('button', { name: 'Add Delivery Method' }).click();
+    await answerAlert(page, 'Create?', 'The item will be Insert. Continue?', 'Ok');
+    await expect(toast(page, 'Record was saved successfully')).toBeVisible();
+
+    const guestContext = await browser.newContext({
+      geolocation: NEAR_POOL_BAR,
+      permissions: ['geolocation'],
+    });
+    const guest = await guestContext.newPage();
+    await openHome(guest);
+    await fillForm(guest);
+    await guest.getByRole('button', { name: 'Create Order' }).click();
+    await expect(guest).toHaveURL(/\/user\/tabs\/order-menu$/);
+    await guest.clock.setFixedTime(SATURDAY_TEN);
+    await openCategory(guest, 'Drinks', 'Cold drinks');
+    await guest.getByRole('button', { name: 'Lemonade' }).click();
+    await guest.getByRole('button', { name: 'ADD TO ORDER' }).click();
+    await openCheckout(guest);
+    await pickMethod(guest, /Poolside/);
+    await expectFigures(guest, { 'Service Fee': '2.50' });
+    await guestContext.close();
   });
 
   test('a half-filled form asks before it is cancelled and returns to the list', async ({

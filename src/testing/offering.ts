@@ -1,4 +1,5 @@
 import type { OferingAdmin } from '../app/services/records/catalogue';
+import type { CartLine } from '../app/shared/cart-line';
 import type { IGroup, IGroupExtra } from '../app/services/records/groups';
 
 /** A group of extras as an item lists it. */
@@ -41,6 +42,37 @@ export function menuEntry(
       objPreparing: { initMinutes: 10, endMinutes: 20 },
       fkGroupItem: groups.map((fkIgroup) => ({ fkIgroup })),
     },
+    ...changes,
+  };
+}
+
+/** A stored cart line of the given price, tax type and quantity, without extras unless given. */
+export function cartLine(changes: Partial<CartLine> = {}): CartLine {
+  return {
+    pkBuyOrder: '',
+    fkItemExtra: 0,
+    fkProteinItem: 0,
+    fkItem: 7,
+    quantity: '1',
+    fkUserTicket: '',
+    extra: [],
+    photo: null,
+    price: 10,
+    timeMin: 10,
+    timeMax: 20,
+    itemName: 'Club burger',
+    location: 1,
+    preparingTime: 15,
+    description: 'Beef and cheddar',
+    category: { pkCategory: 3, nome: 'Burgers' },
+    masterCategory: 2,
+    pkOfferingAdmin: 5,
+    specialHour: false,
+    especialPrice: 10,
+    especiaTimeTini: '14:00:00',
+    especialTimeFin: '16:00:00',
+    typetax: 'F',
+    group: [],
     ...changes,
   };
 }

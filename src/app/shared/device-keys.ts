@@ -12,3 +12,12 @@ export const ACCEPT_CC_KEY = 'acceptCC';
 export const GUEST_KEY = 'userU';
 /** The key of the location chosen at the last check-in visit, as text. */
 export const CLOSE_LOCATION_KEY = 'closeLocation';
+/** The number of the last placed order, as text; the thank-you page shows it. */
+export const TICKET_KEY = 'idTicket';
+/** The note of the last order's delivery method; the thank-you page shows it. */
+export const DELIVERY_NOTE_KEY = 'deliveryMes';
+/** The last order's longest preparing time in minutes, as text. */
+export const WAIT_TIME_KEY = 'waitTime';
+/** The last order's summed preparing bands in minutes, as text. */
+export const TIME_MIN_KEY = 'timeMin';
+export const TIME_MAX_KEY = 'timeMax';

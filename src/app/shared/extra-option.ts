@@ -62,3 +62,17 @@ export function extraPickOf(value: ExtraOptionValue, required?: boolean): ExtraP
   if (required !== undefined) pick.required = required;
   return pick;
 }
+
+/** One option of a group's select. */
+export interface ExtraOption {
+  value: ExtraOptionValue;
+  label: string;
+}
+
+/** The options of a group's select, in the order of the group's extras list. */
+export function extraOptions(links: readonly IGroupExtra[] | null | undefined): ExtraOption[] {
+  return (links ?? []).map((link) => ({
+    value: linkOptionValue(link),
+    label: extraOptionLabel(link),
+  }));
+}

@@ -5,11 +5,13 @@ import type { OfferingGroup } from './offering-view';
 /**
  * A new choice in a multiple-choice select: the group's earlier picks give way to the chosen
  * options, in the order the select reports them; an empty choice removes the group's picks.
+ * The item screen marks its picks with the group's mandatory flag; the cart-line editor
+ * passes none and its picks carry no such mark.
  */
 export function withMultiPicks(
   picks: readonly ExtraPick[],
   chosen: readonly ExtraOptionValue[],
-  required: boolean,
+  required: boolean | undefined,
   groupKey: number,
 ): ExtraPick[] {
   if (chosen.length === 0) return picks.filter((pick) => !inGroup(pick, groupKey));

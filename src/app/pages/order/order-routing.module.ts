@@ -12,6 +12,14 @@ const routes: Routes = [
   },
   { path: 'edit', loadChildren: () => import('./edit/edit.module').then((m) => m.EditPageModule) },
   { path: 'view', loadChildren: () => import('./view/view.module').then((m) => m.ViewPageModule) },
+  {
+    path: 'confirm',
+    loadChildren: () => import('./confirm/confirm.module').then((m) => m.ConfirmPageModule),
+  },
+  {
+    path: 'agree',
+    loadChildren: () => import('./agree/agree.module').then((m) => m.AgreePageModule),
+  },
 ];
 
 @NgModule({

@@ -18,6 +18,11 @@ export const routes: Routes = [
           import('../home-user/home-user.module').then((m) => m.HomeUserPageModule),
       },
       {
+        path: 'order',
+        loadChildren: () =>
+          import('../order/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+      },
+      {
         path: 'order-menu',
         loadChildren: () => import('../order/order.module').then((m) => m.OrderPageModule),
       },

@@ -13,10 +13,49 @@ export interface BuyOrder {
   [field: string]: unknown;
 }
 
+/** A pick of an order line as checkout sends it. */
+export interface BuyOrderPick {
+  fkExtra: { pkExtras: string | number };
+  fkIGroup: number;
+}
+
+/** An order line as checkout sends it; note `pkOferingAdmin` with one f. */
+export interface BuyOrderLine {
+  pkBuyOrder: string;
+  quantity: string;
+  specialprice: boolean;
+  fkExtra: { pkItemExtra: number | string };
+  fkUserTicket: { pkUserTicket: string };
+  fkProteinItem: { pkProteinItem: number | string };
+  pkOferingAdmin: number;
+  extra: BuyOrderPick[];
+}
+
+/**
+ * The order as checkout sends it, keys in the order the backend expects; money as
+ * two-decimal texts, `servicefee` and `gratuity` the number 0 when there is none.
+ */
 export interface TicketRequest {
-  pkLocation?: number;
-  buyOrder?: BuyOrder[];
-  [field: string]: unknown;
+  pkUserTicket: string;
+  time: string;
+  totalTaxes: string;
+  specialNotes: string;
+  collectTime: string;
+  timeToGet: string;
+  fkGeneralConfig: { pkGeneralConfig: number };
+  fkUserLogin: { pkUserLogin: number | string };
+  totalNoTaxes: string;
+  dateTicket: string;
+  fkDelivery: { pkDelivery: number | null };
+  pkLocation: number | undefined;
+  buyOrder: BuyOrderLine[];
+  favorite: boolean;
+  servicefee: string | 0;
+  foodTax: string;
+  beverageTax: string;
+  gratuity: string | number;
+  totalorder: string;
+  deliveryMethod: string | null;
 }
 
 export interface UserTicket {

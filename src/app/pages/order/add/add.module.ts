@@ -5,27 +5,25 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CartLineFormModule } from '../cart-line-form/cart-line-form.module';
 import { AddPageRoutingModule } from './add-routing.module';
 import { AddPage } from './add.page';
 
 @NgModule({
   imports: [
     AddPageRoutingModule,
+    CartLineFormModule,
     NgTemplateOutlet,
     IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonText,
