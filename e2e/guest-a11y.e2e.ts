@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
+import {
+  HOST,
+  SATURDAY_TEN,
+  badge,
+  checkoutButton,
+  fillForm,
+  openCategory,
+  openCheckout,
+  openHome,
+  pickMethod,
+} from './guest-road';
 
 // A Saturday at 08:00, when the Pool Bar serves Food but not yet Drinks.
 const SATURDAY_MORNING = new Date('2026-03-07T08:00:00');
@@ -69,6 +80,47 @@ test.describe('guest screens pass the accessibility scan', () => {
     await expect(page.getByRole('tab', { name: /Checkout/ })).toHaveAccessibleName(
       /^Checkout\s*0$/,
     );
+  });
+
+  test('checkout, line editor, custom tip and thank-you page', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await request.post(`${HOST}__test/reset`);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NEAR_POOL_BAR);
+    await openHome(page);
+    await fillForm(page);
+    await page.getByRole('button', { name: 'Create Order' }).click();
+    await page.clock.setFixedTime(SATURDAY_TEN);
+    await openCategory(page, 'Drinks', 'Cold drinks');
+    await page.getByRole('button', { name: 'Lemonade' }).click();
+    await page.getByRole('button', { name: 'ADD TO ORDER' }).click();
+    await expect(badge(page)).toHaveText('1');
+
+    await openCheckout(page);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-confirm .line').first().getByRole('button', { name: 'Edit' }).click();
+    const editor = page.locator('ion-modal');
+    await expect(editor.getByRole('heading', { name: 'Lemonade' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+
+    await checkoutButton(page, /^Custom/).click();
+    const tip = page.locator('ion-modal');
+    await expect(tip.getByText('Tipping custom')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await tip.getByRole('button', { name: 'Save' }).click();
+    await expect(tip).toHaveCount(0);
+
+    await pickMethod(page, /Room service/);
+    await checkoutButton(page, 'PLACE ORDER').click();
+    await expect(page.locator('app-agree ion-card')).toContainText('YOUR ORDER WILL BE READY IN');
+    await settled(page);
+    await expectNoSeriousViolations(page);
   });
 
   for (const path of ['register', 'forget-password', 'reset-password']) {
