@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './a11y';
 import {
   HOST,
+  NEAR_POOL_BAR,
   SATURDAY_TEN,
   badge,
   checkoutButton,
@@ -11,13 +12,11 @@ import {
   openCheckout,
   openHome,
   pickMethod,
+  section,
 } from './guest-road';
 
 // A Saturday at 08:00, when the Pool Bar serves Food but not yet Drinks.
 const SATURDAY_MORNING = new Date('2026-03-07T08:00:00');
-const NEAR_POOL_BAR = { latitude: 25.793, longitude: -80.13 };
-
-const section = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Waits until no overlay is on its way in or out, so a scan sees a settled screen. */
 async function settled(page: Page): Promise<void> {
@@ -77,6 +76,8 @@ test.describe('guest screens pass the accessibility scan', () => {
 
   test('the Checkout tab is read with the badge count', async ({ page }) => {
     await page.goto('/');
+    // The special message hides the page from screen readers while it is open.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('tab', { name: /Checkout/ })).toHaveAccessibleName(
       /^Checkout\s*0$/,
     );

@@ -47,13 +47,17 @@ const SCREENS = [
     usable: 'button.section.master',
   },
   {
+    // Checkout has no start address of its own (two segments deep), so a guest reaches it
+    // from the tab bar: its bytes are those of the whole road there, and no audit is run.
     name: 'checkout',
-    path: '/user/tabs/order',
-    storage: {
-      ...GUEST_STORAGE,
-      orders: '[]',
+    path: '/',
+    storage: GUEST_STORAGE,
+    open: async (page) => {
+      // The check-in greets with the special message first.
+      await page.locator('ion-alert button').click();
+      await page.locator('ion-tab-button[tab="order"]').click();
     },
-    usable: 'app-confirm ion-content',
+    usable: 'app-confirm ion-toolbar',
     needs: 'src/app/pages/order/confirm',
   },
 ];
@@ -136,6 +140,7 @@ async function firstLoadBytes(browser, screen) {
     if (kind && !usable) bytes[kind] += encodedDataLength - response.headers;
   });
   await page.goto(APP + screen.path);
+  await screen.open?.(page);
   await page.locator(screen.usable).first().waitFor({ state: 'visible', timeout: 30_000 });
   usable = true;
   await context.close();
@@ -194,6 +199,7 @@ function printDetails(screen, audits) {
 async function measureScreen(browser, screen) {
   if (screen.needs && !existsSync(screen.needs)) return { name: screen.name, missing: true };
   const bytes = await firstLoadBytes(browser, screen);
+  if (screen.open) return { name: screen.name, bytes };
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await audit(screen));
   const pick = (field) => median(runs.map((run) => run[field]));
@@ -213,16 +219,18 @@ function printScreens(rows) {
   const lines = rows.map((row) =>
     row.missing
       ? [row.name, 'n/a (not built)', '', '', '', '', '', '']
-      : [
-          row.name,
-          kB(row.bytes.script),
-          kB(row.bytes.style),
-          String(row.score),
-          seconds(row.fcp),
-          seconds(row.lcp),
-          `${Math.round(row.tbt)} ms`,
-          row.cls.toFixed(3),
-        ],
+      : row.score === undefined
+        ? [row.name, kB(row.bytes.script), kB(row.bytes.style), 'n/a', '', '', '', '']
+        : [
+            row.name,
+            kB(row.bytes.script),
+            kB(row.bytes.style),
+            String(row.score),
+            seconds(row.fcp),
+            seconds(row.lcp),
+            `${Math.round(row.tbt)} ms`,
+            row.cls.toFixed(3),
+          ],
   );
   const widths = header.map((_, i) =>
     Math.max(...[header, ...lines].map((line) => line[i].length)),
