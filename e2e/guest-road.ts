@@ -30,7 +30,10 @@ export async function openHome(page: Page): Promise<void> {
 /** Fills the check-in form of a guest. */
 export async function fillForm(page: Page): Promise<void> {
   // The fresh country list picks its first country, and with it the phone mask.
-  await expect(page.locator('ion-select [part="text"]')).toHaveText('United States');
+  const country = page.getByLabel('Country');
+  await expect
+    .poll(() => country.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text))
+    .toBe('United States');
   await field(page, 'firstName').fill('Carla');
   await field(page, 'lastName').fill('Mendes');
   await field(page, 'roomNumber').pressSequentially('31b');

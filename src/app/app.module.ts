@@ -3,7 +3,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { Router, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -11,6 +10,7 @@ import { environment } from '../environments/environment';
 import type { CartLine } from './shared/cart-line';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic-setup';
 import { requestMarkerInterceptor } from './request-marker.interceptor';
 import { provideThemeAtStart } from './services/custom-color/theme.service';
 import { money2 } from './shared/money';
@@ -28,7 +28,7 @@ import { money2 } from './shared/money';
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([requestMarkerInterceptor])),
     provideThemeAtStart(),

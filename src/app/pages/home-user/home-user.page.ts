@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { MaskitoElementPredicate } from '@maskito/core';
 import type { Subscription } from 'rxjs';
@@ -31,6 +30,7 @@ import {
   withoutAccessCode,
 } from '../../shared/nearest-location';
 import { phoneMaskOptions } from '../../shared/phone-mask';
+import { lazyController } from '../../shared/lazy-controller';
 import { filterRoomNumber } from '../../shared/room-number';
 import { LocationPicker } from '../modal-location/location-picker';
 import {
@@ -58,7 +58,9 @@ export class HomeUserPage implements OnInit {
   private readonly app = inject(AppModule);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly generalConfigService = inject(GeneralConfigService);
   private readonly specialMessageService = inject(SpecialMessageService);
   private readonly countryService = inject(CountryService);
@@ -75,6 +77,8 @@ export class HomeUserPage implements OnInit {
   readonly dataSave: CheckInForm = emptyCheckInForm();
 
   readonly countryList = signal<Country[]>([]);
+  /** The placeholder's value: the chosen country until the list has arrived. */
+  readonly noCountry = DEFAULT_COUNTRY;
   readonly countrySelect = signal<Country>(DEFAULT_COUNTRY);
   readonly locationSelected = signal<Location | null>(null);
   /** Miles to the chosen location; null while the device position is unknown. */
@@ -159,6 +163,8 @@ export class HomeUserPage implements OnInit {
   }
 
   private async applyConfiguration(): Promise<void> {
+    // The special message's alert follows the configuration; its code loads meanwhile.
+    void this.alertController().catch(() => undefined);
     const config = await this.generalConfigService.getConfigById(this.app.pkGeneralConfig);
     if (config === 1) return;
     const pkClient = config.fkClient?.pkClient;
@@ -185,9 +191,13 @@ export class HomeUserPage implements OnInit {
     if (!isRecord(answer)) return;
     // Ionic alerts render a string message as text (HTML templates stay off), so the
     // business's own wording cannot inject markup.
-    const alert = await this.alertController.create({
-      message: String(answer.message ?? ''),
+    const message = String(answer.message ?? '');
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
+      message,
       buttons: ['Ok'],
+      // Without a title the dialog would have no name for screen readers; its message is it.
+      htmlAttributes: { 'aria-label': message },
     });
     await alert.present();
   }

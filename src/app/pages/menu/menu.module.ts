@@ -10,6 +10,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
@@ -30,5 +31,8 @@ import { MenuPage } from './menu.page';
     IonToggle,
   ],
   declarations: [MenuPage],
+  // The app root leaves the dialog controller out of the guest's first load; every staff
+  // screen below this shell may open dialogs, so the shell provides it for all of them.
+  providers: [ModalController],
 })
 export class MenuPageModule {}

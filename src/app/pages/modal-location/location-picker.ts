@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable } from '@angular/core';
 
 import type { Location } from '../../services/records/store';
+import { lazyController } from '../../shared/lazy-controller';
 import { ModalLocationPage, PickedLocation } from './modal-location.page';
 
 /**
@@ -11,10 +11,14 @@ import { ModalLocationPage, PickedLocation } from './modal-location.page';
  */
 @Injectable({ providedIn: 'root' })
 export class LocationPicker {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = lazyController(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
 
   async pick(locations: Location[] | undefined): Promise<Location | null> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.modalController()
+    ).create({
       component: ModalLocationPage,
       componentProps: { locations },
     });

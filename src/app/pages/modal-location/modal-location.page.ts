@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -16,7 +16,9 @@ export type PickedLocation = Location | '0';
   standalone: false,
 })
 export class ModalLocationPage {
-  private readonly modalController = inject(ModalController);
+  // The dialog element itself: the dialog controller would bring the dialog's code into the
+  // load of every screen that offers the picker.
+  private readonly modal = inject(IonModalToken);
 
   /** Set by the opener before the dialog is shown; absent means there is nothing to list. */
   @Input() locations?: Location[];
@@ -33,6 +35,6 @@ export class ModalLocationPage {
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss(this.picked);
+    return this.modal.dismiss(this.picked);
   }
 }

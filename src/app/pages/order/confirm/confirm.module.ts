@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
@@ -35,5 +36,8 @@ import { ConfirmPage } from './confirm.page';
     IonToolbar,
   ],
   declarations: [ConfirmPage],
+  // The app root does not provide the dialog controller (it would put the dialog's code into
+  // every first load); checkout and the dialogs it opens get it here.
+  providers: [ModalController],
 })
 export class ConfirmPageModule {}

@@ -195,6 +195,8 @@ export class ConfirmPage {
     const modal = await this.modalController.create({
       component: EditOrderPage,
       componentProps: { order: line, position: index },
+      // Screen readers name the dialog as its heading does.
+      htmlAttributes: { 'aria-label': line.itemName },
     });
     void modal.onWillDismiss().then(() => this.visit());
     await modal.present();
@@ -266,6 +268,7 @@ export class ConfirmPage {
     const modal = await this.modalController.create({
       component: TippingCustomPage,
       componentProps: { valueTipping: current },
+      htmlAttributes: { 'aria-label': 'Tipping custom' },
     });
     void modal.onWillDismiss<string | number>().then(({ data }) => {
       const amount = data ?? 0;

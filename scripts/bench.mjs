@@ -1,0 +1,300 @@
+// Speed figures of the guest road and the staff desk, measured on loopback against the
+// production build, the stand-in backend and the local broker. It prints figures; it fails
+// only when something could not be measured.
+//
+//   npm run bench              builds first
+//   npm run bench -- --no-build   measures the build already in dist/app/browser
+//   npm run bench -- --details    also names the largest paint and the shifted elements
+// The storage callbacks run in the page, where the browser provides localStorage.
+/* global localStorage */
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromium.mjs';
+import { takeE2eLock } from './e2e-lock.mjs';
+
+const APP_PORT = 4300;
+const BACKEND_PORT = 3300;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const RUNS = 3;
+const DESK_ORDERS = 20;
+
+/** What a checked-in guest leaves on the device, so that the menu opens straight away. */
+const GUEST_STORAGE = {
+  location: JSON.stringify({ pkLocation: 1, nome: 'Pool Bar' }),
+  userU: JSON.stringify({ pkUserLogin: 1, firstName: 'Ana' }),
+};
+
+/**
+ * The measured screens. The start page's base is relative, so a fresh load works at
+ * one-segment addresses only: the check-in opens from the root, the menu at its own mount.
+ * `usable` is the element whose appearance makes the screen usable;
+ * `needs` is a source folder without which the screen is not built yet.
+ */
+const SCREENS = [
+  { name: 'guest check-in', path: '/', storage: {}, usable: 'ion-input input' },
+  {
+    name: 'menu',
+    path: '/order',
+    storage: GUEST_STORAGE,
+    usable: 'button.section.master',
+  },
+  {
+    // Checkout has no start address of its own (two segments deep), so a guest reaches it
+    // from the tab bar: its bytes are those of the whole road there, and no audit is run.
+    name: 'checkout',
+    path: '/',
+    storage: GUEST_STORAGE,
+    open: async (page) => {
+      // The check-in greets with the special message first.
+      await page.locator('ion-alert button').click();
+      await page.locator('ion-tab-button[tab="order"]').click();
+    },
+    usable: 'app-confirm ion-toolbar',
+    needs: 'src/app/pages/order/confirm',
+  },
+];
+
+const DESK_PAGE = 'src/app/pages/account/orders';
+
+const children = [];
+
+function start(command, args, env) {
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  children.push(child);
+  return child;
+}
+
+function stopAll() {
+  for (const child of children) {
+    // Each helper runs in its own process group (npx starts a second process).
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function waitFor(url, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/** Compressed bytes of script and style received until the screen's usable element shows. */
+async function firstLoadBytes(browser, screen) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, screen.storage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  // The bytes on the wire before the body are the headers; what counts is the body.
+  const received = new Map();
+  const bytes = { script: 0, style: 0 };
+  let usable = false;
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) =>
+    received.set(requestId, { type, headers: response.encodedDataLength }),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const response = received.get(requestId);
+    const kind = { Script: 'script', Stylesheet: 'style' }[response?.type];
+    if (kind && !usable) bytes[kind] += encodedDataLength - response.headers;
+  });
+  await page.goto(APP + screen.path);
+  await screen.open?.(page);
+  await page.locator(screen.usable).first().waitFor({ state: 'visible', timeout: 30_000 });
+  usable = true;
+  await context.close();
+  return bytes;
+}
+
+/** One mobile performance audit in a fresh browser, with the screen's storage in place. */
+async function audit(screen) {
+  const userDataDir = mkdtempSync(join(tmpdir(), 'bench-chrome-'));
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags,
+    userDataDir,
+  });
+  try {
+    if (Object.keys(screen.storage).length > 0) {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0].newPage();
+      // A file of the same origin that is not the app, so nothing of the app is cached.
+      await page.goto(`${APP}/assets/icon/favicon.png`);
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, screen.storage);
+      await page.close();
+      await browser.close();
+    }
+    const result = await lighthouse(APP + screen.path, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+      logLevel: 'error',
+    });
+    const { audits, categories } = result.lhr;
+    if (process.argv.includes('--details')) printDetails(screen, audits);
+    return {
+      score: Math.round(categories.performance.score * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+function printDetails(screen, audits) {
+  const items = (id) => audits[id]?.details?.items ?? [];
+  const lcp = items('largest-contentful-paint-element')[0]?.items?.[0]?.node;
+  console.log(`${screen.name}: largest paint ${lcp?.selector ?? '?'} "${lcp?.snippet ?? ''}"`);
+  for (const shift of items('layout-shifts'))
+    console.log(`  shift ${shift.score.toFixed(3)} ${shift.node?.selector ?? '?'}`);
+}
+
+async function measureScreen(browser, screen) {
+  if (screen.needs && !existsSync(screen.needs)) return { name: screen.name, missing: true };
+  const bytes = await firstLoadBytes(browser, screen);
+  if (screen.open) return { name: screen.name, bytes };
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await audit(screen));
+  const pick = (field) => median(runs.map((run) => run[field]));
+  return {
+    name: screen.name,
+    bytes,
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    cls: pick('cls'),
+  };
+}
+
+function printScreens(rows) {
+  const header = ['screen', 'script', 'style', 'score', 'FCP', 'LCP', 'TBT', 'CLS'];
+  const lines = rows.map((row) =>
+    row.missing
+      ? [row.name, 'n/a (not built)', '', '', '', '', '', '']
+      : row.score === undefined
+        ? [row.name, kB(row.bytes.script), kB(row.bytes.style), 'n/a', '', '', '', '']
+        : [
+            row.name,
+            kB(row.bytes.script),
+            kB(row.bytes.style),
+            String(row.score),
+            seconds(row.fcp),
+            seconds(row.lcp),
+            `${Math.round(row.tbt)} ms`,
+            row.cls.toFixed(3),
+          ],
+  );
+  const widths = header.map((_, i) =>
+    Math.max(...[header, ...lines].map((line) => line[i].length)),
+  );
+  const format = (line) => line.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(format(header));
+  for (const line of lines) console.log(format(line));
+  console.log(
+    `\nscript/style: compressed bytes received before the screen is usable; the rest: mobile ` +
+      `performance audit, median of ${RUNS} runs.`,
+  );
+}
+
+/**
+ * The desk's figure needs the desk screen; until it is part of the app the row says so.
+ * The measurement itself (broker message to the new order's card, median of DESK_ORDERS
+ * orders) is added with the desk.
+ */
+function deskLatency() {
+  return existsSync(DESK_PAGE) ? 'n/a (not measured yet)' : 'n/a (desk not built)';
+}
+
+async function main() {
+  const noBuild = process.argv.includes('--no-build');
+  takeE2eLock();
+  if (!noBuild) {
+    const build = spawnSync('npm', ['run', 'build:local'], { stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('the build failed');
+  }
+  start('node', ['scripts/serve.mjs', 'dist/app/browser'], { PORT: String(APP_PORT) });
+  start('npx', ['tsx', 'backend/src/main.ts'], {
+    PORT: String(BACKEND_PORT),
+    TEST_MODE: '1',
+    DB_FILE: ':memory:',
+  });
+  const brokerWasUp =
+    spawnSync('bash', ['scripts/broker', 'status'], { stdio: 'ignore' }).status === 0;
+  if (
+    !brokerWasUp &&
+    spawnSync('bash', ['scripts/broker', 'start'], { stdio: 'inherit' }).status !== 0
+  )
+    throw new Error('the message broker did not start');
+  try {
+    await waitFor(`${APP}/`);
+    await waitFor(`${BACKEND}/Country/all`);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags });
+    const rows = [];
+    try {
+      for (const screen of SCREENS) rows.push(await measureScreen(browser, screen));
+    } finally {
+      await browser.close();
+    }
+    printScreens(rows);
+    console.log(
+      `\nstaff desk, broker message to new order shown (median of ${DESK_ORDERS}): ${deskLatency()}`,
+    );
+  } finally {
+    if (!brokerWasUp) spawnSync('bash', ['scripts/broker', 'stop'], { stdio: 'ignore' });
+  }
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopAll);
