@@ -62,8 +62,6 @@ const SCREENS = [
   },
 ];
 
-const DESK_PAGE = 'src/app/pages/account/orders';
-
 const children = [];
 
 function start(command, args, env) {
@@ -244,13 +242,20 @@ function printScreens(rows) {
   );
 }
 
-/**
- * The desk's figure needs the desk screen; until it is part of the app the row says so.
- * The measurement itself (broker message to the new order's card, median of DESK_ORDERS
- * orders) is added with the desk.
- */
+/** Median time, over DESK_ORDERS orders, from the broker's message to the order on the desk. */
 function deskLatency() {
-  return existsSync(DESK_PAGE) ? 'n/a (not measured yet)' : 'n/a (desk not built)';
+  const run = spawnSync(
+    'npx',
+    ['tsx', 'scripts/desk-latency.ts', APP, BACKEND, String(DESK_ORDERS)],
+    {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const last = run.stdout.trim().split('\n').pop();
+  if (run.status !== 0 || !/^\d+$/.test(last ?? ''))
+    throw new Error('the desk could not be measured');
+  return `${last} ms`;
 }
 
 async function main() {
