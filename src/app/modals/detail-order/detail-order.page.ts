@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { close, timeOutline } from 'ionicons/icons';
+import { timeOutline } from 'ionicons/icons';
 
 import { LoaderService } from '../../services/loader/loader.service';
 import { OrdersService } from '../../services/orders/orders.service';
@@ -36,7 +36,7 @@ export class DetailOrderPage implements OnInit {
   readonly detailFlag = signal(0);
 
   constructor() {
-    addIcons({ close, timeOutline });
+    addIcons({ timeOutline });
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { close, timeOutline } from 'ionicons/icons';
+import { timeOutline } from 'ionicons/icons';
 
 import type { UserTicket } from '../../services/records/orders';
 
@@ -33,7 +33,7 @@ export class FinishOrderPage {
   readonly comment = signal('');
 
   constructor() {
-    addIcons({ close, timeOutline });
+    addIcons({ timeOutline });
   }
 
   onComment(value: string | null | undefined): void {

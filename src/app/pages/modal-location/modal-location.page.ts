@@ -18,7 +18,7 @@ export type PickedLocation = Location | '0';
 export class ModalLocationPage {
   // The dialog element itself: the dialog controller would bring the dialog's code into the
   // load of every screen that offers the picker.
-  private readonly modal = inject(IonModalToken);
+  private readonly dialog = inject(IonModalToken);
 
   /** Set by the opener before the dialog is shown; absent means there is nothing to list. */
   @Input() locations?: Location[];
@@ -35,6 +35,6 @@ export class ModalLocationPage {
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss(this.picked);
+    return this.dialog.dismiss(this.picked);
   }
 }

@@ -1,7 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { AppModule } from '../../../app.module';
 import { LoaderService } from '../../../services/loader/loader.service';
@@ -50,11 +48,6 @@ export class EditOrderPage extends CartLineForm implements OnInit {
 
   /** Set once Save has stored the line, so a second tap cannot remove a further line. */
   private saved = false;
-
-  constructor() {
-    super();
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.orders = storedCart(this.storage);

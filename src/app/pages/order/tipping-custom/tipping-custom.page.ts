@@ -1,7 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { decimalParse, positive } from './tip-amount';
 
@@ -20,10 +18,6 @@ export class TippingCustomPage implements OnInit {
   readonly tipping = signal<string | number | undefined>(undefined);
   /** Typed since the last parse, so the amount returned is always a parsed one. */
   private typed = false;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.tipping.set(this.valueTipping);
