@@ -25,13 +25,21 @@ async function listen(): Promise<{ next: () => Promise<number>; close: () => Pro
   });
   await new Promise<void>((resolve) => {
     client.onConnect = () => {
-      client.subscribe(DESK_TOPIC, () => waiting?.(performance.now()));
-      resolve();
+      // Orders are placed only once the broker has confirmed the subscription.
+      client.watchForReceipt('subscribed', () => resolve());
+      client.subscribe(DESK_TOPIC, () => waiting?.(performance.now()), { receipt: 'subscribed' });
     };
     client.activate();
   });
   return {
-    next: () => new Promise<number>((resolve) => (waiting = resolve)),
+    next: () =>
+      new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no message on the desk topic')), 10_000);
+        waiting = (at) => {
+          clearTimeout(timer);
+          resolve(at);
+        };
+      }),
     close: () => client.deactivate(),
   };
 }
