@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { openAddress } from './staff';
+
 test.describe('start page', () => {
   test('carries the title, language, viewport and the meta tags of a phone web app', async ({
     page,
@@ -56,6 +58,26 @@ test.describe('start page', () => {
     const manifest = await request.get('manifest.json');
     expect(manifest.ok()).toBe(true);
     expect(Object.keys(await manifest.json())).toEqual(['gcm_sender_id']);
+  });
+});
+
+test.describe('open addresses', () => {
+  test('"/tabs/order-menu" leads to the guest menu', async ({ page }) => {
+    await page.goto('/');
+    await openAddress(page, '/tabs/order-menu');
+    await expect(page).toHaveURL(/\/user\/tabs\/order-menu$/);
+  });
+
+  test('"/menu/home" leads to the staff home', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'user',
+        JSON.stringify({ pkSecureUsers: 5, username: 'desk', isUser: 'A' }),
+      ),
+    );
+    await openAddress(page, '/menu/home');
+    await expect(page).toHaveURL(/\/admin\/menu\/home(\/tabs\/home)?$/);
   });
 });
 
