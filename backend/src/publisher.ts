@@ -38,6 +38,8 @@ export function stompPublisher(options: BrokerOptions, log: (msg: string) => voi
     webSocketFactory: () => new WebSocket(options.url, ['v12.stomp', 'v11.stomp']),
     connectHeaders: { login: options.login, passcode: options.passcode },
     reconnectDelay: 500,
+    // A broker still booting can take the socket and never answer the connect; try again.
+    connectionTimeout: 3000,
     heartbeatIncoming: 0,
     heartbeatOutgoing: 0,
     // A refused connect (the broker still creating its account, say) is retried like a lost

@@ -31,6 +31,8 @@ export class FakeBrokerSocket implements IStompSocket {
   static readonly opened: FakeBrokerSocket[] = [];
   /** How many coming CONNECTs are refused with an ERROR frame (the socket stays open). */
   static refusals = 0;
+  /** How many coming CONNECTs get no answer at all (a broker still booting). */
+  static unanswered = 0;
 
   onclose: ((ev?: unknown) => unknown) | null = null;
   onerror: ((ev: unknown) => unknown) | null = null;
@@ -54,7 +56,9 @@ export class FakeBrokerSocket implements IStompSocket {
   send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
     if (typeof data !== 'string' || data.trim() === '') return;
     const { command, headers } = parse(data);
-    if (command === 'CONNECT' && FakeBrokerSocket.refusals > 0) {
+    if (command === 'CONNECT' && FakeBrokerSocket.unanswered > 0) {
+      FakeBrokerSocket.unanswered--;
+    } else if (command === 'CONNECT' && FakeBrokerSocket.refusals > 0) {
       FakeBrokerSocket.refusals--;
       this.reply(frame('ERROR', { message: 'Bad CONNECT' }));
     } else if (command === 'CONNECT') {

@@ -3,7 +3,13 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { vi } from 'vitest';
 
 import { FakeBrokerSocket } from '../../testing/broker-socket';
-import { BROKER_SETTINGS, BROKER_SOCKET, RECONNECT_DELAY_MS, StompService } from './stomp.service';
+import {
+  BROKER_SETTINGS,
+  BROKER_SOCKET,
+  RECONNECT_DELAY_MS,
+  CONNECT_TIMEOUT_MS,
+  StompService,
+} from './stomp.service';
 
 const TOPIC = '/topic/40';
 
@@ -18,6 +24,7 @@ describe('StompService', () => {
     vi.useFakeTimers();
     FakeBrokerSocket.opened.length = 0;
     FakeBrokerSocket.refusals = 0;
+    FakeBrokerSocket.unanswered = 0;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -114,6 +121,15 @@ describe('StompService', () => {
     latest().publish(TOPIC, 'accepted now');
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again when the broker never answers the connect', async () => {
+    FakeBrokerSocket.unanswered = 1;
+    const callback = vi.fn();
+    stomp.subscribe(TOPIC, callback);
+    await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS + RECONNECT_DELAY_MS + 10);
+    expect(FakeBrokerSocket.opened).toHaveLength(2);
+    expect([...latest().subscriptions.values()]).toEqual([TOPIC]);
   });
 
   it.each([

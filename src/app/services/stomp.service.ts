@@ -23,6 +23,8 @@ export const BROKER_SOCKET = new InjectionToken<(brokerURL: string) => IStompSoc
 
 /** Wait before connecting again after the broker connection was lost. */
 export const RECONNECT_DELAY_MS = 5000;
+/** A connect the broker has not answered by then (a broker still starting) is tried again. */
+export const CONNECT_TIMEOUT_MS = 5000;
 
 /**
  * The staff desk's live topic. It connects on the first `subscribe`, reconnects by itself
@@ -70,6 +72,7 @@ export class StompService {
       webSocketFactory: () => this.openSocket(this.settings.brokerURL),
       connectHeaders: { login: this.settings.login, passcode: this.settings.passcode },
       reconnectDelay: RECONNECT_DELAY_MS,
+      connectionTimeout: CONNECT_TIMEOUT_MS,
       // Every connect, the first and each after a lost connection, starts without subscriptions.
       onConnect: () => this.subscribeWanted(this.connection()),
       onWebSocketClose: () => (this.subscription = null),
