@@ -4,15 +4,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { TabsComponent } from '../../shared/tabs/tabs.component';
 import { TabsUserPageRoutingModule } from './tabs-user-routing.module';
 import { TabsUserPage } from './tabs-user.page';
 
 @NgModule({
   imports: [
     TabsUserPageRoutingModule,
-    IonTabs,
+    TabsComponent,
     IonTabBar,
     IonTabButton,
     IonIcon,

@@ -3,13 +3,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { TabsComponent } from '../../shared/tabs/tabs.component';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [TabsPageRoutingModule, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs],
+  imports: [TabsPageRoutingModule, IonIcon, IonLabel, IonTabBar, IonTabButton, TabsComponent],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}
