@@ -1,9 +1,10 @@
-// Serves a production build on loopback the way a web host would: compressed text files,
-// and the start page for every address that is not a file (the app routes in the browser).
+// Serves a production build on loopback the way a web host would: compressed text files
+// (brotli where the browser takes it, as hosts serve prebuilt .br files, otherwise gzip), and
+// the start page for every address that is not a file (the app routes in the browser).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/app/browser');
 const port = Number(process.env.PORT ?? 4300);
@@ -23,6 +24,34 @@ const types = {
   '.woff2': 'font/woff2',
 };
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+
+const encoders = {
+  br: (body) =>
+    brotliCompressSync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
+
+/** Compressed bodies by encoding and file; the highest brotli quality is slow to redo. */
+const compressed = new Map();
+
+function encodingFor(acceptEncoding = '') {
+  return Object.keys(encoders).find((name) => new RegExp(`\\b${name}\\b`).test(acceptEncoding));
+}
+
+async function compressedBody(encoding, file) {
+  const { mtimeMs } = await stat(file);
+  const key = `${encoding} ${file}`;
+  const cached = compressed.get(key);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = encoders[encoding](await readFile(file));
+  compressed.set(key, { mtimeMs, body });
+  return body;
+}
 
 async function fileFor(pathname) {
   // Resolve inside the build folder only; anything that climbs out is not a file of ours.
@@ -45,16 +74,18 @@ createServer(async (req, res) => {
       (extname(pathname) ? await fileFor('/' + basename(pathname)) : null) ??
       join(root, 'index.html');
     const ext = extname(file);
-    let body = await readFile(file);
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000',
     };
-    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body, { level: 9 });
-      headers['Content-Encoding'] = 'gzip';
+    const encoding = compressible.has(ext)
+      ? encodingFor(req.headers['accept-encoding'])
+      : undefined;
+    if (encoding) {
+      headers['Content-Encoding'] = encoding;
       headers['Vary'] = 'Accept-Encoding';
     }
+    const body = encoding ? await compressedBody(encoding, file) : await readFile(file);
     res.writeHead(200, headers).end(body);
   } catch (error) {
     res.writeHead(500).end(String(error));
