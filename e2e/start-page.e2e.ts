@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openAddress } from './staff';
 
@@ -41,6 +41,40 @@ test.describe('start page', () => {
         .map((el) => el.tagName.toLowerCase()),
     );
     expect(bodyChildren).toEqual(['app-root']);
+  });
+
+  test.describe('fetches the chunks of the screen its address opens while the app starts', () => {
+    const preloaded = (page: Page) =>
+      page.evaluate(() =>
+        Array.from(
+          document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
+          (link) => link.href,
+        ),
+      );
+
+    for (const [address, screen] of [
+      ['/', 'app-home-user'],
+      ['/order', 'app-order'],
+    ]) {
+      test(`${address} → ${screen}`, async ({ page }) => {
+        const scripts = new Map<string, number>();
+        page.on('response', (answer) => {
+          if (answer.url().endsWith('.js')) scripts.set(answer.url(), answer.status());
+        });
+        await page.goto(address);
+        await expect(page.locator(screen)).toBeAttached();
+        const links = await preloaded(page);
+        expect(links.length).toBeGreaterThan(0);
+        // Every preloaded chunk is one the screen then really has: none is fetched in vain.
+        for (const link of links) expect(scripts.get(link)).toBe(200);
+      });
+    }
+
+    test('and nothing more for an address it has no table for', async ({ page }) => {
+      await page.goto('/admin-login');
+      await expect(page.locator('app-login')).toBeAttached();
+      expect(await preloaded(page)).toEqual([]);
+    });
   });
 
   test('lets only the app own scripts run', async ({ page }) => {

@@ -1,0 +1,80 @@
+// After a production build: lets the start page fetch the chunks of the screen its address
+// opens together with the app's own first chunks. Without it the router asks for them only
+// once the app has started and matched the address, and each chunk's imports only once that
+// chunk has arrived: a chain of round trips that a phone's network makes long.
+//
+//   node scripts/route-preload.mjs [dist/app]   (needs the build's stats.json)
+//
+// It writes `route-preload.js` next to the start page and adds it there as an async script
+// (the page's security policy allows only scripts of its own origin, none written inline).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The screen modules a fresh start loads, by the first segment of the address. */
+const START_SCREENS = {
+  // The start address: the guest's tabs and check-in (every start inside the app is here).
+  '': [
+    'src/app/pages/tabs-user/tabs-user.module.ts',
+    'src/app/pages/home-user/home-user.module.ts',
+  ],
+  // The guests' menu at its own address.
+  order: ['src/app/pages/order/order.module.ts'],
+};
+
+const SCRIPT = 'route-preload.js';
+
+const dist = process.argv[2] ?? 'dist/app';
+const browser = join(dist, 'browser');
+const { outputs } = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+const startPage = readFileSync(join(browser, 'index.html'), 'utf8');
+
+/** What the start page loads anyway: its module script and the chunks it preloads itself. */
+const loadedAnyway = new Set(
+  [...startPage.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map(([, file]) => file),
+);
+
+function chunkOf(module) {
+  const file = Object.keys(outputs).find((name) => outputs[name].entryPoint === module);
+  if (!file) throw new Error(`route-preload: no chunk is built from ${module}`);
+  return file;
+}
+
+/** The chunk and every chunk it imports statically, directly or not. */
+function withStaticImports(file, found = new Set()) {
+  if (found.has(file)) return found;
+  found.add(file);
+  for (const { path, kind } of outputs[file].imports)
+    if (kind === 'import-statement') withStaticImports(path, found);
+  return found;
+}
+
+const table = Object.fromEntries(
+  Object.entries(START_SCREENS).map(([segment, modules]) => {
+    const files = new Set(modules.flatMap((module) => [...withStaticImports(chunkOf(module))]));
+    return [segment, [...files].filter((file) => !loadedAnyway.has(file)).sort()];
+  }),
+);
+
+// Runs in the page. The chunks lie next to this script, which lies at the app's root.
+const script = `(function () {
+  var chunks = ${JSON.stringify(table)};
+  var here = document.currentScript.src;
+  var root = new URL('.', here).pathname;
+  var path = location.pathname.indexOf(root) === 0 ? location.pathname.slice(root.length) : '';
+  (chunks[path.split('/')[0]] || []).forEach(function (file) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = new URL(file, here).href;
+    document.head.appendChild(link);
+  });
+})();
+`;
+
+writeFileSync(join(browser, SCRIPT), script);
+if (!startPage.includes(`src="${SCRIPT}"`))
+  writeFileSync(
+    join(browser, 'index.html'),
+    startPage.replace('</head>', `<script src="${SCRIPT}" async></script></head>`),
+  );
+const counts = Object.entries(table).map(([segment, files]) => `/${segment}: ${files.length}`);
+console.log(`route-preload: ${counts.join(', ')} chunks`);
