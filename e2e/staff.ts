@@ -50,9 +50,12 @@ export async function openAddress(page: Page, address: string): Promise<void> {
   }, address);
 }
 
+/**
+ * Opens the sign-in page as the app's first page: started at the root, the guest's check-in
+ * would greet with its message over the sign-in page.
+ */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.goto('/');
-  await openAddress(page, '/admin-login');
+  await page.goto('/admin-login');
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
   await page.getByLabel('Username').fill(username);
   await page.getByLabel('Password').fill(password);

@@ -55,8 +55,8 @@ async function main(): Promise<void> {
       history.pushState(null, '', target);
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     }, address);
-  await page.goto(`${app}/`);
-  await openAddress('/admin-login');
+  // Started at the root, the guest's check-in would greet with its message over the sign-in.
+  await page.goto(`${app}/admin-login`);
   await page.getByLabel('Username').fill('desk');
   await page.getByLabel('Password').fill('Desk-pass1!');
   await page.getByRole('button', { name: 'Login' }).click();
