@@ -121,6 +121,31 @@ describe('HomeUserPage', () => {
       expect(image?.getAttribute('alt')).toBeTruthy();
     });
 
+    describe('the form waits for the configuration, so the main image cannot push it down', () => {
+      const content = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('ion-content') as HTMLElement;
+
+      it.each([
+        ['answered', () => expectRequest('GeneralConfig/getById/1').flush(config)],
+        [
+          'failed',
+          () =>
+            expectRequest('GeneralConfig/getById/1').flush('down', {
+              status: 500,
+              statusText: 'Error',
+            }),
+        ],
+      ])('hidden while asked, shown once %s', async (_outcome, answer) => {
+        await render();
+        expect(content().classList).toContain('unconfigured');
+        answer();
+        await vi.waitFor(async () => {
+          await render();
+          expect(content().classList).not.toContain('unconfigured');
+        });
+      });
+    });
+
     it('shows the special message once, as plain text, however often the tab is entered', async () => {
       const shown = overlayEvents<HTMLIonAlertElement>('ionAlertDidPresent');
       await answerCreation({ pkspecialmessage: 1, message: 'Pool <b>closes</b> at 9' });

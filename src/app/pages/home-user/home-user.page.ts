@@ -84,6 +84,12 @@ export class HomeUserPage implements OnInit {
   /** Miles to the chosen location; null while the device position is unknown. */
   readonly distance = signal<number | null>(null);
   readonly mainImage = signal<string | null>(null);
+  /**
+   * False until the configuration has answered. The main image's card then appears above the
+   * form, which would jump down under the guest's finger; the form waits for it instead (behind
+   * the loading overlay of the location search, which is up by then).
+   */
+  readonly configured = signal(false);
   /** The distance as the card shows it: two decimals, rounded like every shown figure. */
   readonly distanceText = computed(() => {
     const miles = this.distance();
@@ -166,6 +172,7 @@ export class HomeUserPage implements OnInit {
     // The special message's alert follows the configuration; its code loads meanwhile.
     void this.alertController().catch(() => undefined);
     const config = await this.generalConfigService.getConfigById(this.app.pkGeneralConfig);
+    this.configured.set(true);
     if (config === 1) return;
     const pkClient = config.fkClient?.pkClient;
     this.dataSave.fkClient = { pkClient };
