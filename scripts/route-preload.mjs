@@ -5,8 +5,10 @@
 //
 //   node scripts/route-preload.mjs [dist/app]   (needs the build's stats.json)
 //
-// It writes `route-preload.js` next to the start page and adds it there as an async script
-// (the page's security policy allows only scripts of its own origin, none written inline).
+// It writes `route-preload-<hash>.js` next to the start page and adds it there as an async
+// script (the page's security policy allows only scripts of its own origin, none written
+// inline). The hash in the name lets hosts keep it as long as the chunks it names.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,8 +22,6 @@ const START_SCREENS = {
   // The guests' menu at its own address.
   order: ['src/app/pages/order/order.module.ts'],
 };
-
-const SCRIPT = 'route-preload.js';
 
 const dist = process.argv[2] ?? 'dist/app';
 const browser = join(dist, 'browser');
@@ -70,11 +70,17 @@ const script = `(function () {
 })();
 `;
 
-writeFileSync(join(browser, SCRIPT), script);
-if (!startPage.includes(`src="${SCRIPT}"`))
-  writeFileSync(
-    join(browser, 'index.html'),
-    startPage.replace('</head>', `<script src="${SCRIPT}" async></script></head>`),
-  );
+const hash = createHash('sha256').update(script).digest('hex').slice(0, 8).toUpperCase();
+const name = `route-preload-${hash}.js`;
+writeFileSync(join(browser, name), script);
+const tag = `<script src="${name}" async></script>`;
+// A second run over the same build replaces the tag of the first.
+const earlier = /<script src="route-preload-[^"]*" async><\/script>/;
+writeFileSync(
+  join(browser, 'index.html'),
+  earlier.test(startPage)
+    ? startPage.replace(earlier, tag)
+    : startPage.replace('</head>', `${tag}</head>`),
+);
 const counts = Object.entries(table).map(([segment, files]) => `/${segment}: ${files.length}`);
 console.log(`route-preload: ${counts.join(', ')} chunks`);
