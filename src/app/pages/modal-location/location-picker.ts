@@ -21,6 +21,8 @@ export class LocationPicker {
     ).create({
       component: ModalLocationPage,
       componentProps: { locations },
+      // The dialog is named by its title, which screen readers otherwise do not tie to it.
+      htmlAttributes: { 'aria-label': 'Select a location' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<PickedLocation>();

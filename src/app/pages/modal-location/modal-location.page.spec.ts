@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import type { Location } from '../../services/records/store';
+import { expectNoSeriousViolations } from '../../../testing/a11y';
 import { LocationPicker } from './location-picker';
 import { ModalLocationPageModule } from './modal-location.module';
 
@@ -18,6 +19,17 @@ const north: Location = {
   phone: '305 555 0101',
 };
 const south: Location = { pkLocation: 2, nome: 'South Bar' };
+
+/**
+ * What the Tab key stops at inside the dialog, shadow roots included: native buttons and
+ * elements given a tab index of their own.
+ */
+function tabStops(root: Element | ShadowRoot): Element[] {
+  return Array.from(root.querySelectorAll('*')).flatMap((el) => [
+    ...(el.matches('button:not([disabled]), [tabindex]:not([tabindex^="-"])') ? [el] : []),
+    ...(el.shadowRoot ? tabStops(el.shadowRoot) : []),
+  ]);
+}
 
 function openDialog(): HTMLIonModalElement {
   const modal = document.querySelector('ion-modal');
@@ -84,5 +96,20 @@ describe('location picker', () => {
     await open(locations);
     expect(openDialog().querySelectorAll('ion-card')).toHaveLength(0);
     expect(openDialog().querySelector('ion-content')?.textContent?.trim()).toBe(text);
+  });
+
+  it.each<[string, Location[] | undefined]>([
+    ['with locations', [north, south]],
+    ['with none', undefined],
+  ])('passes the accessibility scan %s', async (_case, locations) => {
+    await open(locations);
+    await expectNoSeriousViolations(openDialog());
+  });
+
+  it('stops the keyboard once at the close button and once at each card', async () => {
+    await open([north, south]);
+    const stops = tabStops(openDialog());
+    expect(stops).toHaveLength(3);
+    expect(stops.every((el) => el.tagName === 'BUTTON')).toBe(true);
   });
 });
