@@ -66,3 +66,27 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
+
+/** Opens an entry of the account hub through the side menu. */
+export async function openHubEntry(page: Page, title: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Account' }).click();
+  await page.locator('app-account ion-item', { hasText: title }).click();
+}
+
+/** Presses a button of the alert on top, after checking its header and message. */
+export async function answerAlert(
+  page: Page,
+  header: string,
+  message: string,
+  button: string,
+): Promise<void> {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.locator('button', { hasText: new RegExp(`^${button}$`) }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** A toast holding the text. */
+export const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });

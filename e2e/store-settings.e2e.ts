@@ -10,7 +10,15 @@ import {
   openHome,
   pickMethod,
 } from './guest-road';
-import { lastBody, openMenu, resetStandIn, signIn, useStandIn } from './staff';
+import {
+  answerAlert,
+  lastBody,
+  openHubEntry,
+  resetStandIn,
+  signIn,
+  toast,
+  useStandIn,
+} from './staff';
 
 useStandIn();
 
@@ -21,22 +29,6 @@ test.beforeEach(async ({ page }) => {
   await expect(page).toHaveURL(/\/admin\/menu\/home\/tabs\/home$/);
 });
 
-async function openHubEntry(page: Page, title: string): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Account' }).click();
-  await page.locator('app-account ion-item', { hasText: title }).click();
-}
-
-/** Presses a button of the alert on top, after checking its header and message. */
-async function answerAlert(page: Page, header: string, message: string, button: string) {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.locator('button', { hasText: new RegExp(`^${button}$`) }).click();
-  await expect(alert).toBeHidden();
-}
-
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const card = (page: Page, title: string) =>
   page.locator('ion-card', { has: page.locator('ion-card-title', { hasText: title }) });
 

@@ -13,6 +13,7 @@ import { DeviceStorageService } from '../../services/storage/device-storage.serv
 import { ToastService } from '../../services/toast/toast.service';
 import { UserOrdersService } from '../../services/userOrders/user-orders.service';
 import { DayWindow, dayWindows, isAvailableNow } from './availability';
+import { photoAddress } from '../../shared/photo-address';
 
 /** A master-category or category row with its open mark. */
 export interface SectionRow extends CatalogEntry {
@@ -150,7 +151,7 @@ export class OrderPage {
 
   /** Photo file address of a menu entry. */
   photoUrl(row: MenuEntryRow): string {
-    return `${this.url}/photos/items/${row.itemPhoto}`;
+    return photoAddress(this.url, 'photos/items', row.itemPhoto ?? '');
   }
 
   hasPhoto(row: MenuEntryRow): boolean {

@@ -11,7 +11,7 @@ import {
 } from '../../../testing/overlays';
 import { settle } from '../../../testing/settings-forms';
 import { ToastService } from '../../services/toast/toast.service';
-import { Removal } from './removal';
+import { Removal, type RemovalTexts } from './removal';
 
 const toast = { presentToast: vi.fn(async () => undefined) };
 let removal: Removal;
@@ -28,8 +28,9 @@ afterEach(removeOverlays);
 /** Starts the flow and waits until its alert is on screen. */
 async function ask(
   remove: () => Promise<unknown> | Observable<unknown>,
+  texts?: RemovalTexts,
 ): Promise<{ result: Promise<boolean> }> {
-  const result = removal.confirmAndRemove(remove);
+  const result = removal.confirmAndRemove(remove, texts);
   await vi.waitFor(() => expect(openOverlays('ion-alert')).toHaveLength(1));
   // Wrapped, so awaiting the alert does not wait for the whole flow.
   return { result };
@@ -56,13 +57,27 @@ describe('Removal', () => {
     ['false', async () => false, false],
     ['nothing', async () => null, false],
     ['a raw request that fails', () => throwError(() => new Error('offline')), false],
+    ['a promise that rejects', () => Promise.reject(new Error('offline')), false],
   ])('"OK" answered with %s: removed %j', async (_case, remove, removed) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = await ask(remove);
     await tapAlertButton('OK');
     expect(await result).toBe(removed);
     await settle();
     if (removed) expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('Record was deleted');
     else expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['false', async () => false, 'We have problems to remove'],
+    ['the failure answer 1', async () => 1, 'We have problems to remove'],
+    ['a rejection', () => Promise.reject(new Error('offline')), 'We have problems to remove'],
+    ['true', async () => true, 'Record was deleted'],
+  ])('with a refusal text, answered %s, shows %j', async (_case, remove, text) => {
+    const { result } = await ask(remove, { okText: 'Ok', refused: 'We have problems to remove' });
+    expect(alertButtons()).toEqual(['Cancel', 'Ok']);
+    await tapAlertButton('Ok');
+    await result;
+    await settle();
+    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith(text);
   });
 });
