@@ -1,4 +1,4 @@
-import { isFailureAnswer, isRemoved } from './answers';
+import { codeOf, dataListOf, isFailureAnswer, isRemoved, listOf, recordOf } from './answers';
 
 describe('reading answers', () => {
   it.each([
@@ -24,5 +24,63 @@ describe('reading answers', () => {
     [{ errorCode: 1 }, false],
   ])('%j is the failure answer: %s', (answer, failed) => {
     expect(isFailureAnswer(answer)).toBe(failed);
+  });
+});
+
+describe('answer shape readers', () => {
+  const row = { pk: 1 };
+
+  it.each([
+    ['a record', row, row],
+    ['an empty record', {}, {}],
+    ['none', null, null],
+    ['the failure number', 1, null],
+    ['a text', 'x', null],
+    ['a truth value', true, null],
+    ['an empty list', [], null],
+    ['a list of records', [row], null],
+  ])('recordOf reads %s as %j', (_case, answer, read) => {
+    expect(recordOf(answer)).toEqual(read);
+  });
+
+  it.each([
+    ['a list of records', [row, { pk: 2 }], [row, { pk: 2 }]],
+    ['an empty list', [], []],
+    ['a list holding null', [null, row], [row]],
+    ['a list of texts, numbers and lists', ['x', 3, [row], true], []],
+    ['none', null, null],
+    ['the failure number', 1, null],
+    ['a text', 'abc', null],
+    ['a record', { error: 'x' }, null],
+    ['a record of indexed rows', { 0: row, length: 1 }, null],
+  ])('listOf reads %s as %j', (_case, answer, read) => {
+    expect(listOf(answer)).toEqual(read);
+  });
+
+  it.each([
+    ['a wrapped list', { data: [row] }, [row]],
+    ['a wrapped empty list', { data: [] }, []],
+    ['a wrapped list holding null', { data: [null, row] }, [row]],
+    ['a wrapped text', { data: 'x' }, null],
+    ['a wrapped record', { data: row }, null],
+    ['no data', {}, null],
+    ['a bare list', [row], null],
+    ['none', null, null],
+    ['the failure number', 1, null],
+  ])('dataListOf reads %s as %j', (_case, answer, read) => {
+    expect(dataListOf(answer)).toEqual(read);
+  });
+
+  it.each([
+    [{ login: 'success' }, 'success'],
+    [{ login: { code: 'success' } }, null],
+    [{ login: ['success'] }, null],
+    [{ login: 1 }, null],
+    [{}, null],
+    [['success'], null],
+    ['success', null],
+    [null, null],
+  ])('codeOf reads the login of %j as %j', (answer, code) => {
+    expect(codeOf(answer, 'login')).toBe(code);
   });
 });

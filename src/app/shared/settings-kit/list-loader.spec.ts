@@ -9,6 +9,8 @@ describe('listLoader', () => {
     [[{ pk: 1 }], [{ pk: 1 }], 0],
     [[], [], 1],
     [null, [], 1],
+    [[null, { pk: 1 }, 'x'], [{ pk: 1 }], 0],
+    [[null], [], 1],
   ])('an answer %j shows %j with noData %i, under the overlay', async (answer, rows, noData) => {
     const screen = setUpSettingsScreen();
     const list = TestBed.runInInjectionContext(() => listLoader(async () => answer));
@@ -29,4 +31,20 @@ describe('listLoader', () => {
     void list.load();
     expect(list.rows()).toEqual([{ pk: 1 }]);
   });
+
+  it.each([['x'], [{ error: 'x' }], [1]])(
+    'an answer %j that is no list keeps the previous rows and closes the overlay',
+    async (malformed) => {
+      const screen = setUpSettingsScreen();
+      let answer: unknown = [{ pk: 1 }];
+      const list = TestBed.runInInjectionContext(() =>
+        listLoader(async () => answer as { pk: number }[]),
+      );
+      await list.load();
+      answer = malformed;
+      await list.load();
+      expect([list.rows(), list.noData()]).toEqual([[{ pk: 1 }], 0]);
+      expect(screen.loader.dismiss).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { Signal, inject, signal } from '@angular/core';
 
+import { listOf } from '../../services/core/answers';
 import { LoaderService } from '../../services/loader/loader.service';
 
 /** The empty-list flag as the lists hold it: 1 while the last answer had no rows. */
@@ -21,9 +22,11 @@ export interface ListLoader<T> {
  *   readonly noData = this.list.noData;
  *   ionViewWillEnter() { void this.list.load(); }
  *
- * An answer that is not a list (none at all) counts as empty. A request that fails never
- * answers: the previous rows stay and the overlay closes itself after 3000 ms, so on a first
- * visit the template shows only its header (show the new-record button once `rows()` is set).
+ * An empty answer (none at all) counts as an empty list; entries that are not records are
+ * skipped. A request that fails never answers: the previous rows stay and the overlay closes
+ * itself after 3000 ms, so on a first visit the template shows only its header (show the
+ * new-record button once `rows()` is set). An answer of another shape (a text, a record) is
+ * taken as such a failure, except that the overlay closes at once.
  */
 export function listLoader<T>(read: () => Promise<T[] | null | undefined>): ListLoader<T> {
   const loader = inject(LoaderService);
@@ -34,10 +37,12 @@ export function listLoader<T>(read: () => Promise<T[] | null | undefined>): List
     noData: noData.asReadonly(),
     async load() {
       void loader.present();
-      const answer = await read();
-      const list = Array.isArray(answer) ? answer : [];
-      rows.set(list);
-      noData.set(list.length === 0 ? 1 : 0);
+      const answer: unknown = await read();
+      const list = answer === null || answer === undefined ? [] : (listOf(answer) as T[] | null);
+      if (list !== null) {
+        rows.set(list);
+        noData.set(list.length === 0 ? 1 : 0);
+      }
       await loader.dismiss();
     },
   };

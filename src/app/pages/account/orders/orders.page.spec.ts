@@ -123,6 +123,43 @@ describe('OrdersPage list', () => {
     if (message) expect(toast.presentToast).toHaveBeenCalledWith(message);
   });
 
+  it.each([
+    ['a record', { error: 'x' }, ORDERS_FAILED],
+    ['a text', 'x', ORDERS_FAILED],
+    ['a list of no records', [null, 'x', 3], null],
+  ])('an answer of %s shows "NO ORDERS FOUND"', async (_case, body, message) => {
+    await loadedDesk([ticket(1, 1)]);
+    page.ionViewWillEnter();
+    await answer('UserTicket/getActiveOrders', body);
+    expect([page.orders(), page.flagOrders()]).toEqual([null, 1]);
+    expect(toast.presentToast).toHaveBeenCalledTimes(message ? 1 : 0);
+    if (message) expect(toast.presentToast).toHaveBeenCalledWith(message);
+  });
+
+  it('leaves out the entries of a list that are no records', async () => {
+    await loadedDesk([null, ticket(3, 2), 'x'] as unknown as UserTicket[]);
+    expect(page.orders()).toEqual([ticket(3, 2)]);
+  });
+
+  it.each([[{ error: 'x' }], ['x']])(
+    'a statuses answer %j keeps the statuses in use, with its toast',
+    async (body) => {
+      await loadedDesk([ticket(1, 1)]);
+      page.ionViewWillEnter();
+      await answer('UserTicket/getActiveOrders', [ticket(1, 1)]);
+      await answer('StatusOrder/findByGeneralConfig', body);
+      expect(toast.presentToast).toHaveBeenCalledWith(STATUSES_FAILED);
+      expect([page.status(), page.LastStatusId]).toEqual([statuses, 4]);
+    },
+  );
+
+  it('skips statuses that are no records', async () => {
+    page.ionViewWillEnter();
+    await answer('UserTicket/getActiveOrders', [ticket(1, 1)]);
+    await answer('StatusOrder/findByGeneralConfig', [null, ...statuses, 7]);
+    expect([page.status(), page.LastStatusId]).toEqual([statuses, 4]);
+  });
+
   it('a failed request shows its toast and no cards', async () => {
     await loadedDesk([ticket(1, 1)]);
     page.ionViewWillEnter();
@@ -163,6 +200,27 @@ describe('OrdersPage list', () => {
     await answer('UserTicket/getActiveOrders/5/1', []);
     page.ionViewWillLeave();
     expect(stomp.unSubscribeToTopic).toHaveBeenCalledTimes(1);
+  });
+
+  it('folds a burst of topic messages into the reload in flight and one after it', async () => {
+    page.ngOnInit();
+    const onMessage = stomp.subscribe.mock.calls[0][1] as () => void;
+    for (let i = 0; i < 300; i++) onMessage();
+    const [first] = requests('UserTicket/getActiveOrders/5/1');
+    expect(requests('UserTicket/getActiveOrders')).toHaveLength(0);
+    first.flush([ticket(1, 1)]);
+    await settle();
+    // The reload after the burst sees the order announced during it.
+    const [after] = requests('UserTicket/getActiveOrders/5/1');
+    after.flush([ticket(1, 1), ticket(2, 1)]);
+    await settle();
+    expect(requests('UserTicket/getActiveOrders')).toHaveLength(0);
+    expect(page.orders()?.map((order) => order.pkUserTicket)).toEqual([1, 2]);
+    requests('StatusOrder/findByGeneralConfig').forEach((request) => request.flush(statuses));
+    await settle();
+    // Quiet again: the next message reloads at once.
+    onMessage();
+    await answer('UserTicket/getActiveOrders/5/1', []);
   });
 
   it('ends the pull gesture at once and reloads', async () => {

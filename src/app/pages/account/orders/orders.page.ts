@@ -11,6 +11,7 @@ import {
   FinishOrderPage,
   NO_COMMENT,
 } from '../../../modals/finish-order/finish-order.page';
+import { listOf } from '../../../services/core/answers';
 import { FILE_LAYER } from '../../../services/files/file-layer';
 import { LoaderService } from '../../../services/loader/loader.service';
 import { OrdersService } from '../../../services/orders/orders.service';
@@ -23,6 +24,7 @@ import { StatusorderService } from '../../../services/statusorder/statusorder.se
 import { StompService } from '../../../services/stomp.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UserOrdersService } from '../../../services/userOrders/user-orders.service';
+import { FoldedReload } from '../../../shared/folded-reload';
 import { LatestRequest } from '../../../shared/latest-request';
 import { DeskLifecycleService } from './desk-lifecycle.service';
 import {
@@ -101,8 +103,10 @@ export class OrdersPage implements OnInit {
     void this.lifecycle.register();
     const pk = this.userKey();
     if (pk === undefined) return;
-    // Any message on the topic means "reload"; its content is not read.
-    this.stomp.subscribe('/topic/' + pk, () => void this.getOrdersList(pk));
+    // Any message on the topic means "reload"; its content is not read. A burst of messages
+    // sends one request for the list in flight and one more after it, not one each.
+    const notices = new FoldedReload(() => this.getOrdersList(pk));
+    this.stomp.subscribe('/topic/' + pk, () => notices.request());
   }
 
   ionViewWillEnter(): void {
@@ -114,12 +118,15 @@ export class OrdersPage implements OnInit {
     this.stomp.unSubscribeToTopic();
   }
 
-  /** Loads the active orders; an answer that a later load has overtaken is dropped. */
+  /**
+   * Loads the active orders; an answer that a later load has overtaken is dropped. An answer
+   * that is no list counts as a failed load; entries that are no records are left out.
+   */
   async getOrdersList(pkSecureUsers: number): Promise<void> {
     const isLatest = this.ordersRequests.start();
-    const answer = await this.ordersService.getActiveOrders(pkSecureUsers);
+    const answer = listOf<UserTicket>(await this.ordersService.getActiveOrders(pkSecureUsers));
     if (!isLatest()) return;
-    if (!Array.isArray(answer)) {
+    if (answer === null) {
       this.flagOrders.set(1);
       this.orders.set(null);
       void this.toast.presentToast(ORDERS_FAILED);
@@ -137,8 +144,8 @@ export class OrdersPage implements OnInit {
   async getStatusList(): Promise<void> {
     const isLatest = this.statusRequests.start();
     await this.loader.present();
-    const answer = await this.statusService.getStatusOrder();
-    if (!Array.isArray(answer)) {
+    const answer = listOf<StatusOrder>(await this.statusService.getStatusOrder());
+    if (answer === null) {
       await this.loader.dismiss();
       void this.toast.presentToast(STATUSES_FAILED);
       return;
