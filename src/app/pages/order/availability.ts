@@ -1,4 +1,5 @@
-import type { Availability } from '../../services/records/catalogue';
+import { listOf } from '../../services/core/answers';
+import type { Availability, AvailabilityDay } from '../../services/records/catalogue';
 import { inTimeWindow } from '../../shared/time-rules';
 
 /** One weekday of an availability window of a master category. */
@@ -12,7 +13,7 @@ export interface DayWindow {
 /** One entry per day of each window, windows in answer order, days in each window's order. */
 export function dayWindows(rows: readonly Availability[] | null | undefined): DayWindow[] {
   return (rows ?? []).flatMap((row) =>
-    (row.listDays ?? []).map((day) => ({
+    (listOf<AvailabilityDay>(row.listDays) ?? []).map((day) => ({
       numDay: day.day_number,
       timeIni: row.init,
       timeFin: row.end,

@@ -190,6 +190,69 @@ describe('OrderPage', () => {
     });
   });
 
+  describe('answers of another shape', () => {
+    const food = { fkObject: 2, name: 'Food' };
+
+    it.each([
+      [{ data: 'x' }, []],
+      ['x', []],
+      [null, []],
+      [{ data: [null, food, 'x'] }, [food]],
+    ])('master categories %j list %j, then the empty text if none', async (body, rows) => {
+      const page = TestBed.runInInjectionContext(() => new OrderPage());
+      page.ionViewWillEnter();
+      request('getMasterCategoryCatalog/1').flush(body);
+      await settle();
+      expect(page.categoriesMaster()).toEqual(rows.map((row) => ({ ...row, open: false })));
+      expect(page.orderFlag()).toBe(1);
+    });
+
+    it.each([
+      [{ data: 'x' }, []],
+      [{ data: [null, { fkObject: 20, name: 'Burgers' }] }, ['Burgers']],
+    ])('categories %j list %j', async (body, names) => {
+      const page = await openedMenu();
+      page.toggleSectionMaster(0, 2);
+      request('getCategoryCatalog/1/2').flush(body);
+      request(availabilityOf(2)).flush(allDay(1));
+      await settle();
+      expect(page.categories().map((row) => row.name)).toEqual(names);
+    });
+
+    const club = { pkOferingAdmin: 5, name_item: 'Club', itemPhoto: null, photo: null };
+    const wholeMonday = allDay(1).data[0];
+    it.each([
+      ['entries as a text', allDay(1), { data: 'x' }, [], false],
+      ['entries of null only', allDay(1), { data: [null] }, [NO_ITEMS_ROW], false],
+      ['entries with a null', allDay(1), { data: [null, club] }, [club], true],
+      ['windows as a text', { data: 'x' }, { data: [club] }, [club], false],
+      ['windows of no records', { data: [null, 'x'] }, { data: [club] }, [club], false],
+      [
+        'days as a text',
+        { data: [{ ...wholeMonday, listDays: 'x' }] },
+        { data: [club] },
+        [club],
+        false,
+      ],
+      ['windows with a null', { data: [null, wholeMonday] }, { data: [club] }, [club], true],
+    ])(
+      '%s: the category shows %j; its first entry opens: %s',
+      async (_case, days, entries, rows, opens) => {
+        const page = await openedMenu();
+        page.toggleSectionMaster(0, 2);
+        request('getCategoryCatalog/1/2').flush({ data: [{ fkObject: 20, name: 'Burgers' }] });
+        request(availabilityOf(2)).flush(days);
+        await settle();
+        page.toggleSection(0, 20, 2);
+        request('getByFkLocationAndFkMasterCategoryAndFkCategory/1/2/20').flush(entries);
+        await settle();
+        expect(page.items()).toEqual(rows);
+        page.addOrder(page.items()[0]?.pkOferingAdmin ?? 5);
+        expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+      },
+    );
+  });
+
   it.each([
     ['a photo file', { itemPhoto: 'club.jpg', photo: null }, true, false],
     ['no photo file', { itemPhoto: null, photo: 'x' }, false, false],

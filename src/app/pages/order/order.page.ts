@@ -5,9 +5,10 @@ import { add, chevronDown, chevronForward } from 'ionicons/icons';
 
 import { AppModule } from '../../app.module';
 import { AvailabilityService } from '../../services/availability/availability.service';
+import { dataListOf } from '../../services/core/answers';
 import { LoaderService } from '../../services/loader/loader.service';
 import { OfferingAdminService } from '../../services/offeringAdmin/offering-admin.service';
-import type { CatalogEntry, MenuEntryRow } from '../../services/records/catalogue';
+import type { Availability, CatalogEntry, MenuEntryRow } from '../../services/records/catalogue';
 import type { Location } from '../../services/records/store';
 import { DeviceStorageService } from '../../services/storage/device-storage.service';
 import { ToastService } from '../../services/toast/toast.service';
@@ -80,7 +81,9 @@ export class OrderPage {
 
   loadMasterData(): void {
     void this.offerings.getMasterCategoryCatalogByLocation(this.storedLocation()).then((answer) => {
-      this.categoriesMaster.set((answer?.data ?? []).map((row) => ({ ...row, open: false })));
+      // An answer without a list of rows (`{"data":"x"}` included) lists nothing.
+      const rows = dataListOf<CatalogEntry>(answer) ?? [];
+      this.categoriesMaster.set(rows.map((row) => ({ ...row, open: false })));
       this.orderFlag.set(1);
     });
   }
@@ -100,7 +103,8 @@ export class OrderPage {
     void this.offerings.getCategoryCatalog(this.locSelect, master).then((answer) => {
       void this.loader.dismiss();
       if (this.askedMaster !== master) return;
-      this.categories.set((answer?.data ?? []).map((row) => ({ ...row, open: false })));
+      const rows = dataListOf<CatalogEntry>(answer) ?? [];
+      this.categories.set(rows.map((row) => ({ ...row, open: false })));
     });
   }
 
@@ -109,7 +113,7 @@ export class OrderPage {
       .findByFkLocationAndFkMasterCategory(this.storedLocation(), master)
       .then((answer) => {
         if (this.askedMaster !== master) return;
-        this.listDays = { master, days: dayWindows(answer?.data) };
+        this.listDays = { master, days: dayWindows(dataListOf<Availability>(answer)) };
       });
   }
 
@@ -130,8 +134,8 @@ export class OrderPage {
       .then((answer) => {
         void this.loader.dismiss();
         if (this.askedCategory !== asked) return;
-        const rows = answer?.data;
-        if (!Array.isArray(rows)) return;
+        const rows = dataListOf<MenuEntryRow>(answer);
+        if (rows === null) return;
         this.items.set(rows.length > 0 ? rows : [NO_ITEMS_ROW]);
         this.itemsOf = asked;
       });
