@@ -60,3 +60,17 @@ describe('appendCartLine', () => {
     expect(localStorage.getItem('orders')).toBeNull();
   });
 });
+
+describe('storedCart', () => {
+  it.each([
+    ['no cart', undefined, 0],
+    ['a damaged text', '[{"quantity"', 0],
+    ['a record', '{"quantity":"1"}', 0],
+    ['a list holding null', `[null,${JSON.stringify(line('1'))},"x"]`, 1],
+  ])('reads %s as %i lines, and appending leaves it a list of lines', (_case, orders, count) => {
+    seedStorage(orders === undefined ? {} : { orders });
+    expect(cartLineCount(storage())).toBe(count);
+    appendCartLine(storage(), [], line('2'));
+    expect(JSON.parse(localStorage.getItem('orders') ?? '')).toHaveLength(count + 1);
+  });
+});

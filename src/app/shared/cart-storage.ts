@@ -1,3 +1,4 @@
+import { listOf } from '../services/core/answers';
 import type { DeviceStorageService } from '../services/storage/device-storage.service';
 import type { CartLine } from './cart-line';
 import { withoutAccessCode } from './nearest-location';
@@ -10,10 +11,12 @@ const LOCATION_KEY = 'location';
 /** The toast of a cart write the device storage refused. */
 export const CART_NOT_SAVED = 'The order could not be saved on this device';
 
-/** The stored cart; an absent, "null" or damaged text is an empty cart. */
+/**
+ * The stored cart; an absent, "null" or damaged text is an empty cart, and an entry that is
+ * no line (a null) is left out.
+ */
 export function storedCart(storage: DeviceStorageService): CartLine[] {
-  const lines = storage.getRecord<unknown>(CART_KEY);
-  return Array.isArray(lines) ? (lines as CartLine[]) : [];
+  return listOf<CartLine>(storage.getRecord<unknown>(CART_KEY)) ?? [];
 }
 
 /** The number of lines (not quantities) in the stored cart. */

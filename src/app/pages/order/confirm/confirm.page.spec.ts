@@ -245,7 +245,81 @@ describe('ConfirmPage', () => {
   });
 });
 
+describe('ConfirmPage with answers of another shape', () => {
+  const reads = {
+    methods: 'delivery/findByFkGeneralConfig',
+    locations: 'Locations/findByGeneralConfig',
+    tips: 'Tipping/all',
+  };
+  const good = { methods, locations: [poolBar, lobby], tips };
+  const readState = (page: ConfirmPage) => ({
+    methods: page.delivery(),
+    locations: page.locations(),
+    tips: [page.tippingList(), page.mostrarTipping()],
+  });
+
+  it.each([
+    ['methods', { error: 'x' }],
+    ['methods', 'x'],
+    ['locations', { error: 'x' }],
+    ['locations', 'abc'],
+    ['tips', { error: 'x' }],
+    ['tips', 7],
+  ] as const)('%s answered %j keep what the last visit read', async (read, body) => {
+    const page = await visited();
+    const before = readState(page);
+    loader.dismiss.mockClear();
+    page.ionViewWillEnter();
+    for (const [name, action] of Object.entries(reads)) {
+      answer(action, name === read ? body : good[name as keyof typeof good]);
+    }
+    await settle();
+    expect(readState(page)).toEqual(before);
+    expect(page.locationSelected()).toEqual(poolBar);
+    expect(loader.dismiss).toHaveBeenCalledTimes(3);
+  });
+
+  it('skips the entries of each list that are no records', async () => {
+    seedStorage({ orders: JSON.stringify([food]), locationOrders: JSON.stringify(poolBar) });
+    const page = TestBed.runInInjectionContext(() => new ConfirmPage());
+    page.ionViewWillEnter();
+    answer(reads.methods, [null, ...methods]);
+    answer(reads.locations, ['x', poolBar, null]);
+    answer(reads.tips, [null, ...tips]);
+    await settle();
+    expect(readState(page)).toEqual({ methods, locations: [poolBar], tips: [tips, true] });
+    expect(page.deliverySelected).toBe(1);
+  });
+
+  it('leaves out a stored line that is null, and removing the others clears the cart', async () => {
+    const page = await visited([null, food] as never);
+    expect(page.orders()).toEqual([{ ...food, priceTotal: '6.00' }]);
+    expect(TestBed.inject(AppModule).badgeOrdenes).toBe(1);
+    page.remove(0);
+    expect([stored('orders'), page.hasCart(), TestBed.inject(AppModule).badgeOrdenes]).toEqual([
+      null,
+      false,
+      0,
+    ]);
+  });
+});
+
 describe('ConfirmPage on screen', () => {
+  it('draws a cart holding a null line with malformed lists, as its first visit', async () => {
+    restoreClock();
+    seedStorage({ orders: JSON.stringify([null, drink]) });
+    const fixture = TestBed.createComponent(ConfirmPage);
+    fixture.componentInstance.ionViewWillEnter();
+    answer('delivery/findByFkGeneralConfig', { error: 'x' });
+    answer('Locations/findByGeneralConfig', { error: 'x' });
+    answer('Tipping/all', [null]);
+    await settle();
+    await fixture.whenStable();
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).toContain('PLACE ORDER');
+    expect(text).not.toContain('Optional Gratuity');
+  });
+
   it('shows every row with its own label and the lines’ extras by group', async () => {
     restoreClock(); // the components' own timers run
     const withExtras = cartLine({

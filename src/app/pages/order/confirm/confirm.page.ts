@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppModule } from '../../../app.module';
+import { listOf } from '../../../services/core/answers';
 import { DeliveryService } from '../../../services/delivery/delivery.service';
 import { LoaderService } from '../../../services/loader/loader.service';
 import { LocationsService } from '../../../services/locations/locations.service';
@@ -129,9 +130,10 @@ export class ConfirmPage {
     this.valueServiceFee();
     this.loadDataTipping();
     this.app.badgeOrdenes = this.userOrders.returnCount();
-    const lines = this.storage.getRecord<unknown>(CART_KEY);
-    if (Array.isArray(lines)) {
-      this.figures.set(priceCart(lines as CartLine[], this.taxRates()));
+    // A stored entry that is no line (a null) is left out; the next write drops it.
+    const lines = listOf<CartLine>(this.storage.getRecord<unknown>(CART_KEY));
+    if (lines !== null) {
+      this.figures.set(priceCart(lines, this.taxRates()));
       this.orders.set(this.figures().lines);
       this.userLogin =
         this.storage.getRecord<{ pkUserLogin?: number }>(GUEST_KEY)?.pkUserLogin ?? '';
@@ -154,8 +156,14 @@ export class ConfirmPage {
   private loadLocations(): void {
     this.showLoader();
     this.locationsService.getLocationByGeneralConfig().then(
-      (list) => {
-        this.locations.set(list ?? []);
+      (answer) => {
+        const list = answer === null ? [] : listOf<Location>(answer);
+        // An answer that is no list changes nothing, as a failed request.
+        if (list === null) {
+          void this.loader.dismiss();
+          return;
+        }
+        this.locations.set(list);
         const stored = storedOrderLocation(this.storage);
         if (stored) this.locationSelected.set(stored);
         void this.loader.dismiss();
@@ -204,9 +212,15 @@ export class ConfirmPage {
 
   getDelivery(): void {
     this.showLoader();
-    void this.deliveryService.findByGeneralConfig().then((list) => {
-      this.delivery.set(list ?? []);
-      const first = list?.[0];
+    void this.deliveryService.findByGeneralConfig().then((answer) => {
+      // An answer that is no list keeps the methods of an earlier visit, as a failed request.
+      const list = answer === null ? [] : listOf<Delivery>(answer);
+      if (list === null) {
+        void this.loader.dismiss();
+        return;
+      }
+      this.delivery.set(list);
+      const first = list[0];
       if (first && this.selDelivery() === null) {
         this.deliverySelected = first.pkDelivery ?? null;
         this.deliveryMes = first.specialNote ?? '';
@@ -245,10 +259,16 @@ export class ConfirmPage {
 
   loadDataTipping(): void {
     this.showLoader();
-    void this.tippingService.getAll(this.app.pkGeneralConfig).then((list) => {
+    void this.tippingService.getAll(this.app.pkGeneralConfig).then((answer) => {
+      // An answer that is no list keeps the tips of an earlier visit, as a failed request.
+      const list = answer === null ? [] : listOf<Tipping>(answer);
+      if (list === null) {
+        void this.loader.dismiss();
+        return;
+      }
       const offered = tipsOffered(list);
       this.mostrarTipping.set(offered);
-      this.tippingList.set(list ?? []);
+      this.tippingList.set(list);
       if (!offered) this.tip.set({ kind: 'none' });
       void this.loader.dismiss();
     });
