@@ -314,6 +314,88 @@ describe('HomeUserPage', () => {
     });
   });
 
+  describe('answers of another shape', () => {
+    it.each([[null], [[config]], ['x']])(
+      'a configuration %j applies nothing, as an unreadable one',
+      async (answer) => {
+        const setTheme = vi.spyOn(TestBed.inject(ThemeService), 'setTheme');
+        expectRequest('GeneralConfig/getById/1').flush(answer as object);
+        await answerEntry([equator]);
+        expect(setTheme).not.toHaveBeenCalled();
+        expect(localStorage.getItem('color')).toBeNull();
+        expect(page.dataSave.fkClient).toEqual({});
+        expect(page.configured()).toBe(true);
+      },
+    );
+
+    it('a colour the theme cannot read keeps the theme, and the rest goes on to the message', async () => {
+      const shown = overlayEvents<HTMLIonAlertElement>('ionAlertDidPresent');
+      const unreadable = { ...config, fkColorSet: { pkColorSet: 3, prima: 'not a colour' } };
+      expectRequest('GeneralConfig/getById/1').flush(unreadable);
+      await vi.waitFor(() =>
+        expectRequest('SpecialMessage/findByfksecureuserAndfkGeneralConfig/7/1').flush({
+          message: 'Happy hour at 5',
+        }),
+      );
+      const alert = await shown;
+      expect(alert.querySelector('.alert-message')?.textContent).toBe('Happy hour at 5');
+      expect(localStorage.getItem('acceptCC')).toBe('1');
+      expect(console.error).toHaveBeenCalledWith(expect.any(Error));
+    });
+
+    it.each([[[]], ['x'], [[{ message: 'x' }]]])(
+      'a special message %j shows no alert',
+      async (message) => {
+        await answerCreation(message);
+        await vi.waitFor(() => expect(localStorage.getItem('specialmessage')).toBe('1'));
+        expect(openOverlays('ion-alert')).toHaveLength(0);
+      },
+    );
+
+    describe('on an entry', () => {
+      beforeEach(() => answerCreation());
+
+      it.each([[null], [{ pkCountry: 1 }], ['USA']])(
+        'countries %j leave the default country, so the check-in asks for one',
+        async (answer) => {
+          expectRequest('Country/all').flush(answer as object);
+          expectRequest('Locations/findByGeneralConfig/1').flush([equator]);
+          await vi.waitFor(() => expect(position.asks).toBe(1));
+          position.answer(0, 0);
+          await render();
+          expect([page.countryList(), page.countrySelect()]).toEqual([[], page.noCountry]);
+          type({ firstName: 'Ana', lastName: 'R', roomNumber: '1', phone: '1' });
+          await page.createOrder();
+          expect(toast).toHaveBeenCalledExactlyOnceWith('Country is required');
+        },
+      );
+
+      it.each([['Pool Bar'], [{ error: 'x' }], [null]])(
+        'locations %j choose nothing and ask no position',
+        async (answer) => {
+          expectRequest('Country/all').flush(countries);
+          expectRequest('Locations/findByGeneralConfig/1').flush(answer as object);
+          await render();
+          expect(position.asks).toBe(0);
+          expect(page.locationSelected()).toBeNull();
+          expect(localStorage.getItem('location')).toBeNull();
+          expect(text()).not.toContain('Distance');
+        },
+      );
+
+      it('skips the entries of the lists that are no records', async () => {
+        expectRequest('Country/all').flush([null, 'x', countries[1]]);
+        expectRequest('Locations/findByGeneralConfig/1').flush(['Pool Bar', null, equator]);
+        await vi.waitFor(() => expect(position.asks).toBe(1));
+        position.answer(0, 0);
+        await render();
+        expect([page.countryList(), page.countrySelect()]).toEqual([[countries[1]], countries[1]]);
+        expect(page.locationSelected()).toEqual(equator);
+        expect(text()).toContain('Distance : 69.09 miles');
+      });
+    });
+  });
+
   describe('Create Order', () => {
     beforeEach(() => answerCreation());
 

@@ -5,6 +5,7 @@ import type { MaskitoElementPredicate } from '@maskito/core';
 import type { Subscription } from 'rxjs';
 
 import { AppModule } from '../../app.module';
+import { listOf, recordOf } from '../../services/core/answers';
 import { CountryService } from '../../services/country/country.service';
 import { ThemeService } from '../../services/custom-color/theme.service';
 import { GeneralConfigService } from '../../services/generalConfig/general-config.service';
@@ -114,8 +115,10 @@ export class HomeUserPage implements OnInit {
   ionViewWillEnter(): void {
     const entry = ++this.entry;
     const current = () => entry === this.entry;
-    void this.countryService.getAllCountry().then((countries) => {
-      if (!current()) return;
+    void this.countryService.getAllCountry().then((answer) => {
+      // An answer that is no list is taken as a failed read: the list stays as it was.
+      const countries = listOf<Country>(answer);
+      if (!current() || countries === null) return;
       this.countryList.set(countries);
       if (countries.length > 0) this.countrySelect.set(countries[0]);
     });
@@ -171,16 +174,27 @@ export class HomeUserPage implements OnInit {
   private async applyConfiguration(): Promise<void> {
     // The special message's alert follows the configuration; its code loads meanwhile.
     void this.alertController().catch(() => undefined);
-    const config = await this.generalConfigService.getConfigById(this.app.pkGeneralConfig);
+    const answer = await this.generalConfigService.getConfigById(this.app.pkGeneralConfig);
     this.configured.set(true);
-    if (config === 1) return;
-    const pkClient = config.fkClient?.pkClient;
+    // The failure number 1, an empty answer or any other shape: the configuration is unread.
+    const config = recordOf<GeneralConfig>(answer);
+    if (config === null) return;
+    const pkClient = recordOf<{ pkClient?: number }>(config.fkClient)?.pkClient;
     this.dataSave.fkClient = { pkClient };
-    this.themeService.setTheme(config.fkColorSet);
+    this.applyTheme(config);
     this.storeConfiguration(config);
     this.mainImage.set(config.photoMain ? `data:image/jpeg;base64,${config.photoMain}` : null);
     // The message is kept per client; a configuration without one has no message to ask for.
     if (pkClient !== undefined) await this.showSpecialMessage(pkClient);
+  }
+
+  /** A colour set the theme cannot read leaves the theme as it was; the rest goes on. */
+  private applyTheme(config: GeneralConfig): void {
+    try {
+      this.themeService.setTheme(config.fkColorSet);
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   private storeConfiguration(config: GeneralConfig): void {
@@ -195,10 +209,11 @@ export class HomeUserPage implements OnInit {
     await this.loader.dismiss();
     if (answer === 1) return;
     this.storage.setText('specialmessage', '1');
-    if (!isRecord(answer)) return;
+    const record = recordOf<SpecialMessage>(answer);
+    if (record === null) return;
     // Ionic alerts render a string message as text (HTML templates stay off), so the
     // business's own wording cannot inject markup.
-    const message = String(answer.message ?? '');
+    const message = String(record.message ?? '');
     const alerts = await this.alertController();
     const alert = await alerts.create({
       message,
@@ -212,8 +227,10 @@ export class HomeUserPage implements OnInit {
   private async findNearestLocation(current: () => boolean): Promise<void> {
     void this.loader.present();
     try {
-      const locations = await this.locationsService.getLocationByGeneralConfig();
+      const locations = listOf<Location>(await this.locationsService.getLocationByGeneralConfig());
       if (!current()) return;
+      // An answer that is no list is taken as a failed read: nothing is chosen on this entry.
+      if (locations === null) throw new Error('The locations answer is no list');
       this.locations = locations;
       const position = await this.devicePosition.currentPosition();
       if (!current()) return;
@@ -235,8 +252,4 @@ export class HomeUserPage implements OnInit {
     }
     this.storage.setRecord(LOCATION_KEY, withoutAccessCode(location));
   }
-}
-
-function isRecord(answer: unknown): answer is SpecialMessage {
-  return typeof answer === 'object' && answer !== null;
 }
