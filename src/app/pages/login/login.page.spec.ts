@@ -38,11 +38,11 @@ async function fill(username: string, password: string): Promise<void> {
   for (let i = 0; i < 5; i++) await settle();
 }
 
-/** Answers the verification, then the login request, with `code`. */
-async function answerLogin(code: string): Promise<void> {
+/** Answers the verification, then the login request, with `code` (or a whole answer). */
+async function answerLogin(code: string, answer: unknown = { login: code }): Promise<void> {
   http.expectOne((request) => request.url.endsWith('SecureUsers/userVerify')).flush(true);
   for (let i = 0; i < 5; i++) await settle();
-  http.expectOne((request) => request.url.endsWith('SecureUsers/login')).flush({ login: code });
+  http.expectOne((request) => request.url.endsWith('SecureUsers/login')).flush(answer as object);
   for (let i = 0; i < 5; i++) await settle();
 }
 
@@ -83,9 +83,16 @@ describe('LoginPage answers', () => {
     expect(localStorage.getItem('user')).toBeNull();
   });
 
-  it('an unknown code shows nothing and stores nothing', async () => {
+  it.each([
+    ['an unknown code', { login: 'locked' }],
+    ['a code named as a member of every object', { login: 'toString' }],
+    ['a code that is a record', { login: { login: 'success' } }],
+    ['a list', [{ login: 'success' }]],
+    ['a text', 'success'],
+    ['none', null],
+  ])('%s shows nothing and stores nothing', async (_case, answer) => {
     await fill('desk', 'Desk-pass1!');
-    await answerLogin('locked');
+    await answerLogin('', answer);
     expect(toast.presentToast).not.toHaveBeenCalled();
     http.expectNone((request) => request.url.includes('findByUsername'));
     expect(localStorage.getItem('user')).toBeNull();
@@ -123,6 +130,19 @@ describe('LoginPage on "success"', () => {
       session: true,
     });
   });
+
+  it.each([[[]], [[{ pkSecureUsers: 5 }]], ['desk'], [{ error: 'x' }], [null]])(
+    'a look-up answering %j stores no user and opens nothing',
+    async (answer) => {
+      await fill('desk', 'Desk-pass1!');
+      fixClock('2026-03-04T14:30:00');
+      await answerLogin('success');
+      http.expectOne((request) => request.url.includes('findByUsername')).flush(answer as object);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(localStorage.getItem('user')).toBeNull();
+    },
+  );
 
   it('never opens the staff home without a stored user', async () => {
     await fill('desk', 'Desk-pass1!');

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { LoginSecureService } from '../../services/account/login-secure.service';
+import { codeOf, recordOf } from '../../services/core/answers';
 import { LoaderService } from '../../services/loader/loader.service';
 import type { SecureUsers, StaffSignIn } from '../../services/records/accounts';
 import { StaffSessionService } from '../../services/session/staff-session.service';
@@ -59,11 +60,10 @@ export class LoginPage {
   }
 
   async loginAdmin(user: StaffSignIn): Promise<void> {
-    const answer = await this.loginSecure.login(user);
-    const code = answer?.login;
+    const code = codeOf(await this.loginSecure.login(user), 'login');
     if (code === 'success') {
       await this.openStaffHome(user.username);
-    } else if (code !== undefined && code in LOGIN_REFUSALS) {
+    } else if (code !== null && Object.hasOwn(LOGIN_REFUSALS, code)) {
       await this.refuse(LOGIN_REFUSALS[code]);
     }
     // Any other code: nothing more; the overlay closes by itself.
@@ -79,15 +79,17 @@ export class LoginPage {
 
   /**
    * After "success": the staff home opens once the looked-up user is stored and at least
-   * 1000 ms have passed, whichever comes later. Without a stored record it never opens.
+   * 1000 ms have passed, whichever comes later. Without a stored record it never opens, and
+   * an answer that is no staff user's record (a list, a text, a record without a key) is
+   * never stored as the signed-in user.
    */
   private async openStaffHome(username: string): Promise<void> {
     const delay = new Promise<void>((resolve) => setTimeout(resolve, SIGN_IN_DELAY_MS));
     const lookup = this.loginSecure.findByUsername(username);
     this.login.username.set('');
     this.login.password.set('');
-    const record: SecureUsers | null = await lookup;
-    if (record === null || typeof record !== 'object') return;
+    const record = recordOf<SecureUsers>(await lookup);
+    if (record?.pkSecureUsers === undefined || record.pkSecureUsers === null) return;
     if (!this.session.storeUser(record, this.persist)) return;
     await delay;
     await this.router.navigateByUrl(STAFF_HOME_ADDRESS);
