@@ -171,3 +171,61 @@ test('the ticket downloads as a PDF file and opens in a window of its own', asyn
   const preview = await opening;
   await expect.poll(() => preview.url()).toMatch(/^blob:/);
 });
+
+test('a list holding entries that are no orders shows "NO ORDERS FOUND"', async ({ page }) => {
+  await page.route(
+    (url) => url.href.startsWith(`${HOST}UserTicket/getActiveOrders/`),
+    async (route) => route.fulfill({ response: await route.fetch(), json: [null, 'x', 7] }),
+  );
+  await openDesk(page);
+  await expect(page.getByText('NO ORDERS FOUND')).toBeVisible();
+});
+
+test('a burst of topic messages costs one reload after the one in flight', async ({
+  browser,
+  page,
+}) => {
+  test.setTimeout(120_000);
+  let messages = 0;
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).startsWith('MESSAGE')) messages++;
+    }),
+  );
+  const listening = subscribed(page);
+  await openDesk(page);
+  await expect(card(page, 1)).toBeVisible();
+  await listening;
+
+  // Every reload of the list waits until the test lets it through.
+  const held: (() => void)[] = [];
+  await page.route(
+    (url) => url.href.startsWith(`${HOST}UserTicket/getActiveOrders/`),
+    async (route) => {
+      await new Promise<void>((release) => held.push(release));
+      await route.continue();
+    },
+  );
+  const first = await guestPlacesOrder(browser);
+  await expect.poll(() => held.length).toBe(1);
+  // Ten more orders while that reload is held: ten more messages, no more requests.
+  const order = await lastBody('UserTicket/save');
+  const placed = await Promise.all(
+    Array.from({ length: 10 }, async () => {
+      const answer = await fetch(`${HOST}UserTicket/save`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(order),
+      });
+      return ((await answer.json()) as { idTicket: number }).idTicket;
+    }),
+  );
+  await expect.poll(() => messages).toBe(11);
+  expect(held).toHaveLength(1);
+  held[0]();
+  await expect.poll(() => held.length).toBe(2);
+  held[1]();
+  for (const pk of [first, ...placed]) await expect(card(page, pk)).toBeVisible();
+  await overlaysGone(page);
+  expect(held).toHaveLength(2);
+});
