@@ -36,7 +36,18 @@ describe('offeringView', () => {
       'no preparing band',
       { ...menuEntry(), item: { ...menuEntry().item, objPreparing: undefined } },
     ],
+    [
+      'a group list that is a text',
+      { ...menuEntry(), item: { ...menuEntry().item, fkGroupItem: 'x' } },
+    ],
   ])('gives nothing to build a line from with %s', (_case, entry) => {
-    expect(offeringView(entry)).toBeNull();
+    expect(offeringView(entry as never)).toBeNull();
+  });
+
+  it('leaves out the groups that are no records', () => {
+    const sauces = { pkIGroup: 4, nome: 'Sauces' };
+    const entry = menuEntry([sauces]);
+    const item = { ...entry.item, fkGroupItem: [null, { fkIgroup: sauces }, 'x'] };
+    expect(offeringView({ ...entry, item } as never)?.iGroup).toEqual([{ fkIgroup: sauces }]);
   });
 });

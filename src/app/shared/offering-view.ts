@@ -1,4 +1,5 @@
-import type { OferingAdmin } from '../services/records/catalogue';
+import { listOf } from '../services/core/answers';
+import type { ItemGroupLink, OferingAdmin } from '../services/records/catalogue';
 import type { IGroup } from '../services/records/groups';
 import { inTimeWindow } from './time-rules';
 
@@ -40,7 +41,9 @@ export interface OfferingView {
  */
 export function offeringView(entry: OferingAdmin | null | undefined): OfferingView | null {
   const item = entry?.item;
-  if (!entry || !item || !Array.isArray(item.fkGroupItem) || !item.objPreparing) return null;
+  // Groups that are no records are left out; the others still give the item its extras.
+  const groups = listOf<ItemGroupLink>(item?.fkGroupItem);
+  if (!entry || !item || groups === null || !item.objPreparing) return null;
   return {
     category: { pkCategory: entry.fkCategory ?? 0, nome: entry.category_name ?? '' },
     itemDescription: item.itemDescription ?? '',
@@ -53,7 +56,7 @@ export function offeringView(entry: OferingAdmin | null | undefined): OfferingVi
     timeMax: item.objPreparing.endMinutes,
     location: entry.fkLocation ?? 0,
     calories: item.calories ?? '',
-    iGroup: item.fkGroupItem.map(({ fkIgroup }) => ({ fkIgroup })),
+    iGroup: groups.map(({ fkIgroup }) => ({ fkIgroup })),
     masterCategory: entry.fkMasterCategory ?? 0,
     pkOfferingAdmin: entry.pkOferingAdmin ?? 0,
     specialHour: entry.specialHour === true,

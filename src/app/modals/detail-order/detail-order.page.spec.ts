@@ -95,6 +95,21 @@ describe('DetailOrderPage', () => {
     },
   );
 
+  it.each([[{ error: 'x' }], ['x']])(
+    'says so when the lines answer %j, and still shows the order',
+    async (answer) => {
+      const { text } = await shown(null, (request) => request.flush(answer));
+      expect(toast.presentToast).toHaveBeenCalledWith(DETAIL_FAILED);
+      expect(text).toContain('NO ORDER DETAIL FOUND');
+    },
+  );
+
+  it('leaves out lines that are no records', async () => {
+    const { text } = await shown(null, (request) => request.flush([null, lines[1], 'x']));
+    expect(text).toContain('CLUB SANDWICH x 1 (NO EXTRAS FOUND)');
+    expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+
   it('says so when the lines cannot be loaded, and still shows the order', async () => {
     const { text } = await shown(null, (request) =>
       request.flush('down', { status: 500, statusText: 'Server Error' }),

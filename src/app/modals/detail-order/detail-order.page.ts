@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 
+import { listOf } from '../../services/core/answers';
 import { LoaderService } from '../../services/loader/loader.service';
 import { OrdersService } from '../../services/orders/orders.service';
 import type { BuyOrder, UserTicket } from '../../services/records/orders';
@@ -45,9 +46,11 @@ export class DetailOrderPage implements OnInit {
 
   async getDetailOrder(pkUserTicket: number | undefined): Promise<void> {
     await this.loader.present();
-    const answer =
-      pkUserTicket === undefined ? null : await this.ordersService.getDetailOrder(pkUserTicket);
-    if (answer === 1 || !Array.isArray(answer)) {
+    // The failure number 1 or any answer that is no list reads as no lines.
+    const answer = listOf<BuyOrder>(
+      pkUserTicket === undefined ? null : await this.ordersService.getDetailOrder(pkUserTicket),
+    );
+    if (answer === null) {
       this.detailFlag.set(1);
       this.buyOrders.set(null);
       await this.loader.dismiss();
