@@ -275,6 +275,8 @@ test.describe('master categories', () => {
       fkGeneralConfig: 1,
     });
 
+    // The next save answers with the same toast.
+    await expect(toast(page, 'Record was saved successfully')).toHaveCount(0);
     await card(page, 'Food').getByRole('button', { name: 'Edit' }).click();
     await expect(form(page).locator('ion-title')).toHaveText('Edit Master Category');
     const name = form(page).getByRole('textbox', { name: 'Name' });

@@ -51,23 +51,25 @@ describe('masterBody', () => {
     });
   });
 
-  it('an edit sends the route key as text and the schedule as read', () => {
-    const body = masterBody({ name: 'Meals', position: '1', description: '' }, 1, {
+  it.each([
+    [
+      'a schedule and an emptied description',
+      { description: '', startTime: '07:00:00', endTime: '22:30:00' },
+      '{"pkMasterCategory":"1","nameMasterCategory":"Meals","description":"","position":1,' +
+        '"fkGeneralConfig":1,"startTime":"07:00:00","endTime":"22:30:00"}',
+    ],
+    [
+      'neither, as read',
+      { description: undefined, startTime: undefined, endTime: undefined },
+      '{"pkMasterCategory":"1","nameMasterCategory":"Meals","position":1,"fkGeneralConfig":1}',
+    ],
+  ])('an edit with %s sends the route key as text', (_case, read, sent) => {
+    const { description, ...schedule } = read;
+    const body = masterBody({ name: 'Meals', position: '1', description }, 1, {
       id: '1',
-      startTime: '07:00:00',
-      endTime: '22:30:00',
+      ...schedule,
     });
-    expect(JSON.stringify(body)).toBe(
-      JSON.stringify({
-        pkMasterCategory: '1',
-        nameMasterCategory: 'Meals',
-        description: '',
-        position: 1,
-        fkGeneralConfig: 1,
-        startTime: '07:00:00',
-        endTime: '22:30:00',
-      }),
-    );
+    expect(JSON.stringify(body)).toBe(sent);
   });
 });
 
