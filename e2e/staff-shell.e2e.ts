@@ -6,9 +6,15 @@ useStandIn();
 
 // User, password, kind, role keys, and the hub entries whose screens exist so far.
 const STAFF = [
-  ['owner', 'Owner-pass1!', 'S', [5], ['Orders', 'Status orders', 'Delivery Method']],
-  ['admin', 'Admin-pass1!', 'A', [1], ['Orders']],
-  ['catalog', 'Catalog-pass1!', 'A', [2], []],
+  [
+    'owner',
+    'Owner-pass1!',
+    'S',
+    [5],
+    ['Orders', 'Status orders', 'Master Category', 'Categories', 'Delivery Method'],
+  ],
+  ['admin', 'Admin-pass1!', 'A', [1], ['Orders', 'Master Category', 'Categories']],
+  ['catalog', 'Catalog-pass1!', 'A', [2], ['Master Category', 'Categories']],
   ['images', 'Images-pass1!', 'A', [3], []],
   ['desk', 'Desk-pass1!', 'A', [4], ['Orders']],
   ['plain', 'Plain-pass1!', 'A', [], []],

@@ -171,6 +171,26 @@ export const oferingAdminSave = exact({
   end: time,
 });
 
+/** A category as both forms send it; a new one has no key. */
+export const category = exact({
+  pkCategory: optional(key),
+  nome: text,
+  fieldDescription: nullable(text),
+  visible: bool,
+  fkGeneralConfig: exact({ pkGeneralConfig: key }),
+});
+
+/** A master category: the business as a bare key, the daily schedule only where it has one. */
+export const masterCategory = exact({
+  pkMasterCategory: optional(key),
+  nameMasterCategory: text,
+  description: optional(nullable(text)),
+  position: num,
+  fkGeneralConfig: key,
+  startTime: optional(nullable(time)),
+  endTime: optional(nullable(time)),
+});
+
 export const positions = (keyName: string, extra: Record<string, Rule> = {}): Rule =>
   list(exact({ [keyName]: key, position: num, ...extra }));
 

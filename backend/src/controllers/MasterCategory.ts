@@ -1,9 +1,11 @@
 import type { Context, Router } from '../router';
-import { positions, record } from '../shapes';
+import { masterCategory, positions } from '../shapes';
+import type { Doc } from '../store';
 import { num } from '../views';
-import { byPosition, records, removeKey, saveOfBusiness, updatePositions } from './common';
+import { inUse } from './Category';
+import { byPosition, records, updatePositions } from './common';
 
-export default function masterCategory(r: Router, ctx: Context): void {
+export default function masterCategoryController(r: Router, ctx: Context): void {
   r.get('all', () => ctx.store.all('MasterCategory'));
   r.get('getById/:id', ({ params }) => ({
     data: ctx.store.get('MasterCategory', num(params['id'])) ?? null,
@@ -11,12 +13,22 @@ export default function masterCategory(r: Router, ctx: Context): void {
   r.post(
     'save',
     ({ body }) => {
-      saveOfBusiness(ctx, 'MasterCategory', body, { position: 999 });
+      const form = body as Doc;
+      const current = form['pkMasterCategory']
+        ? ctx.store.get('MasterCategory', num(form['pkMasterCategory']))
+        : undefined;
+      if (form['pkMasterCategory'] && !current) return { message: 'Not found' };
+      // Fields the form leaves out (the daily schedule) stay as stored.
+      ctx.store.put('MasterCategory', { ...current, ...form });
       return { message: 'Success' };
     },
-    record(),
+    masterCategory,
   );
-  r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'MasterCategory', params['id']));
+  r.post('deleteById/:id', ({ params }) => {
+    const pk = num(params['id']);
+    if (inUse(ctx, 'fkMasterCategory', pk)) return false;
+    return ctx.store.remove('MasterCategory', pk);
+  });
   r.post(
     'updatePosition',
     ({ body }) => updatePositions(ctx, 'MasterCategory', 'pkMasterCategory', body),

@@ -14,17 +14,18 @@ export default function oferingAdmin(r: Router, ctx: Context): void {
     (p['category'] === undefined || num(o['fkCategory']) === num(p['category']));
   // Guests see only active entries.
   const offered = (p: Record<string, string>) => offers((o) => at(p)(o) && o['status'] !== 'I');
-  const catalog = (entity: string, field: string, keys: unknown[]) =>
+  const catalog = (entity: string, field: string, name: string, keys: unknown[]) =>
     [...new Set(keys.map(num))]
       .map((k) => ctx.store.get(entity, k))
       .filter((d): d is Doc => !!d)
       .sort(byPosition)
-      .map((d) => ({ fkObject: d[field], name: d['nome'] }));
+      .map((d) => ({ fkObject: d[field], name: d[name] }));
 
   r.get('getMasterCategoryCatalog/:location', ({ params }) => ({
     data: catalog(
       'MasterCategory',
       'pkMasterCategory',
+      'nameMasterCategory',
       offered(params).map((o) => o['fkMasterCategory']),
     ),
   }));
@@ -32,6 +33,7 @@ export default function oferingAdmin(r: Router, ctx: Context): void {
     data: catalog(
       'Category',
       'pkCategory',
+      'nome',
       offered(params).map((o) => o['fkCategory']),
     ),
   }));

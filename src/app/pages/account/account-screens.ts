@@ -29,6 +29,15 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     path: 'options',
     loadChildren: () => import('./options/options.module').then((m) => m.OptionsPageModule),
   },
+  {
+    path: 'category',
+    loadChildren: () => import('./category/category.module').then((m) => m.CategoryPageModule),
+  },
+  {
+    path: 'master-category',
+    loadChildren: () =>
+      import('./master-category/master-category.module').then((m) => m.MasterCategoryPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */

@@ -5,11 +5,30 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { request, setUpSettingsScreen, settle } from '../../../testing/settings-forms';
 import { Removal } from '../../shared/settings-kit/removal';
+import { CategoryPage } from './category/category.page';
 import { DeliveryPage } from './delivery/delivery.page';
+import { MasterCategoryPage } from './master-category/master-category.page';
 import { OrderstatusPage } from './options/orderstatus/orderstatus.page';
 
 const menu = { enable: vi.fn(async () => undefined) };
 const removal = { confirmAndRemove: vi.fn(async () => true) };
+
+type ListPage = DeliveryPage | OrderstatusPage | CategoryPage | MasterCategoryPage;
+
+/** The rows a list shows, and whether it says that there are none. */
+function shown(page: ListPage): [unknown, boolean] {
+  if (page instanceof MasterCategoryPage) return [page.masterList(), false];
+  const rows =
+    page instanceof DeliveryPage
+      ? page.deliveries()
+      : page instanceof OrderstatusPage
+        ? page.statuses()
+        : page.categories();
+  return [rows, page.noData() === 1];
+}
+
+const removeFrom = (page: ListPage, row: never) =>
+  page instanceof MasterCategoryPage ? page.delete(row) : page.alertDelete(row);
 
 describe.each([
   {
@@ -26,9 +45,25 @@ describe.each([
     base: '/admin/menu/account/options/orderstatus',
     rows: [{ pkStatusOrder: 2, nome: 'Preparing' }],
   },
-])('$Page.name', ({ Page, read, remove, base, rows }) => {
+  {
+    Page: CategoryPage,
+    read: 'Category/getByGeneralConfig/1',
+    remove: 'Category/deleteById/2',
+    base: '/admin/menu/account/category',
+    rows: [{ pkCategory: 2, nome: 'Sides' }],
+  },
+  {
+    Page: MasterCategoryPage,
+    read: 'MasterCategory/getByFkGeneralConfig/1',
+    remove: 'MasterCategory/deleteById/2',
+    base: '/admin/menu/account/master-category',
+    rows: [{ pkMasterCategory: 2, nameMasterCategory: 'Drinks' }],
+    // This list's reads wrap the rows, and it says nothing when there are none.
+    wrap: (rows: object[]) => ({ data: rows }),
+  },
+])('$Page.name', ({ Page, read, remove, base, rows, wrap = (rows: object[]) => rows }) => {
   let screen: ReturnType<typeof setUpSettingsScreen>;
-  let page: DeliveryPage | OrderstatusPage;
+  let page: ListPage;
 
   beforeEach(async () => {
     vi.clearAllMocks();
@@ -38,14 +73,13 @@ describe.each([
     ]);
     page = TestBed.runInInjectionContext(() => new Page());
     page.ionViewWillEnter();
-    request(screen.http, read).flush(rows);
+    request(screen.http, read).flush(wrap(rows));
     await settle();
   });
 
   it('enables the side menu and shows the list read on entry', () => {
     expect(menu.enable).toHaveBeenCalledWith(true);
-    const shown = page instanceof DeliveryPage ? page.deliveries() : page.statuses();
-    expect([shown, page.noData()]).toEqual([rows, 0]);
+    expect(shown(page)).toEqual([rows, false]);
   });
 
   it('opens the new form and the edit form by key', () => {
@@ -55,7 +89,7 @@ describe.each([
   });
 
   it('removes by key and reads the list again; a refused removal does not', async () => {
-    void page.alertDelete(rows[0] as never);
+    void removeFrom(page, rows[0] as never);
     await settle();
     // The removal the flow was handed reaches the record's key (subscribed when raw).
     const [removeRequest] = removal.confirmAndRemove.mock.calls[0] as unknown as [() => unknown];
@@ -63,11 +97,11 @@ describe.each([
     if (isObservable(sent)) void firstValueFrom(sent);
     request(screen.http, remove).flush(true);
     await settle();
-    request(screen.http, read).flush([]);
+    request(screen.http, read).flush(wrap([]));
     await settle();
-    expect(page.noData()).toBe(1);
+    expect(shown(page)).toEqual([[], !(page instanceof MasterCategoryPage)]);
     removal.confirmAndRemove.mockResolvedValueOnce(false);
-    await page.alertDelete(rows[0] as never);
+    await removeFrom(page, rows[0] as never);
     screen.http.expectNone(() => true);
   });
 });

@@ -186,7 +186,7 @@ const rows: Row[] = [
   ['CategoryService', 'updatePosition', [[{ pkCategory: 9, position: 1 }]], 'POST', 'Category/updatePosition', [{ pkCategory: 9, position: 1 }], PLAIN],
   ['MasterCategoryService', 'getAll', [], 'GET', 'MasterCategory/all', NONE, PLAIN],
   ['MasterCategoryService', 'getById', [2], 'GET', 'MasterCategory/getById/2', NONE, PLAIN],
-  ['MasterCategoryService', 'save', [{ nome: 'Food' }], 'POST', 'MasterCategory/save', { nome: 'Food' }, PLAIN],
+  ['MasterCategoryService', 'save', [{ nameMasterCategory: 'Food', position: 1, fkGeneralConfig: 3 }], 'POST', 'MasterCategory/save', { nameMasterCategory: 'Food', position: 1, fkGeneralConfig: 3 }, PLAIN],
   ['MasterCategoryService', 'delete', [2], 'POST', 'MasterCategory/deleteById/2', NONE, PLAIN],
   ['MasterCategoryService', 'updatePosition', [[{ pkMasterCategory: 2, position: 1 }]], 'POST', 'MasterCategory/updatePosition', [{ pkMasterCategory: 2, position: 1 }], PLAIN],
   ['MasterCategoryService', 'getByFkGeneralConfig', [], 'GET', 'MasterCategory/getByFkGeneralConfig/3', NONE, PLAIN],

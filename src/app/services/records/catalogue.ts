@@ -57,18 +57,30 @@ export interface MenuEntryRow {
   photo: string | null;
 }
 
+/** The top level of a location's menu. */
 export interface MasterCategory {
-  pkMasterCategory?: number;
-  nome?: string;
+  /** Sent as the text of the route's key by the edit form. */
+  pkMasterCategory?: number | string;
+  nameMasterCategory?: string;
+  description?: string | null;
   position?: number;
-  fkGeneralConfig?: unknown;
+  /** The business as a bare key, not a nested record. */
+  fkGeneralConfig?: number;
+  /** The daily schedule, "HH:mm:ss"; no screen changes it. */
+  startTime?: string | null;
+  endTime?: string | null;
 }
 
+/** A section of the menu below a master category. */
 export interface Category {
   pkCategory?: number;
   nome?: string;
+  fieldDescription?: string;
+  /** `true` when created; sent back as read. */
+  visible?: boolean;
+  /** The 1-based place in the business's order; only the position update changes it. */
   position?: number;
-  fkGeneralConfig?: unknown;
+  fkGeneralConfig?: { pkGeneralConfig: number };
 }
 
 export interface AvailabilityDay {
