@@ -69,7 +69,15 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     notifyStaff: staffNotifier(store, publisher, log),
   };
   for (const [name, register] of Object.entries(controllers)) {
-    register(new Router(app, name, { faults, testMode: !!options.testMode, lastBodies }), context);
+    register(
+      new Router(app, name, {
+        faults,
+        testMode: !!options.testMode,
+        lastBodies,
+        records: store,
+      }),
+      context,
+    );
   }
 
   app.get<{ Params: { file: string } }>('/photos/items/:file', async (request, reply) => {
