@@ -348,4 +348,3 @@ export const paymentRequest = exact(
     ].map((k) => [k, optional(anything)]),
   ),
 );
-

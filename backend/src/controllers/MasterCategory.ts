@@ -14,7 +14,7 @@ export default function masterCategory(r: Router, ctx: Context): void {
       saveOfBusiness(ctx, 'MasterCategory', body, { position: 999 });
       return { message: 'Success' };
     },
-    record(),
+    record('MasterCategory'),
   );
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'MasterCategory', params['id']));
   r.post(
