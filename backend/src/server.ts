@@ -78,7 +78,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: bodyLimitFor(options.largestFile ?? localSettings.maxFileSize),
-    maxParamLength: LONGEST_PATH_VALUE,
+    routerOptions: { maxParamLength: LONGEST_PATH_VALUE },
   });
   const store = new Store(options.dbFile ?? ':memory:', FIXTURES_DIR);
   const faults = new Faults();
