@@ -151,6 +151,8 @@ test('a failed save keeps the cart and lets the guest try again', async ({ page,
       localStorage.setItem('orders', cart);
       localStorage.setItem('location', poolBar);
       localStorage.setItem('locationOrders', poolBar);
+      // The guest of a check-in: the backend refuses an order that names none.
+      localStorage.setItem('userU', JSON.stringify({ pkUserLogin: 1, firstName: 'Ana' }));
     },
     JSON.stringify([line]),
   );

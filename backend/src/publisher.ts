@@ -33,7 +33,13 @@ export function topicFor(key: unknown): string {
  * Publishes over STOMP on WebSocket and reconnects by itself, so a broker restart
  * only loses the messages sent while it was down.
  */
-export function stompPublisher(options: BrokerOptions, log: (msg: string) => void): Publisher {
+export function stompPublisher(
+  options: BrokerOptions,
+  log: (msg: string) => void,
+  startupGraceMs = 30_000,
+): Publisher {
+  const activated = Date.now();
+  let everConnected = false;
   const client = new Client({
     webSocketFactory: () => new WebSocket(options.url, ['v12.stomp', 'v11.stomp']),
     connectHeaders: { login: options.login, passcode: options.passcode },
@@ -42,10 +48,16 @@ export function stompPublisher(options: BrokerOptions, log: (msg: string) => voi
     connectionTimeout: 3000,
     heartbeatIncoming: 0,
     heartbeatOutgoing: 0,
-    // A refused connect (the broker still creating its account, say) is retried like a lost
-    // connection instead of leaving the stand-in without a broker for the rest of the run.
+    onConnect: () => {
+      everConnected = true;
+    },
+    // A refused connect is retried like a lost connection instead of leaving the stand-in
+    // without a broker for the rest of the run. While a broker is still booting it may take
+    // connections before its account exists: the stand-in waits for the account quietly and
+    // tells of refusals only once they outlast the boot.
     onStompError: (frame) => {
-      log(`broker refused: ${frame.headers['message'] ?? 'unknown reason'}`);
+      if (everConnected || Date.now() - activated > startupGraceMs)
+        log(`broker refused: ${frame.headers['message'] ?? 'unknown reason'}`);
       client.forceDisconnect();
     },
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Faults } from './faults';
 import type { Store, Doc } from './store';
-import { check, type Rule } from './validate';
+import { check, key, literal, whole, type Records, type Rule } from './validate';
 import { topicFor, type Publisher } from './publisher';
 import { staffLocations } from './views';
 
@@ -13,6 +13,37 @@ export class FileAnswer {
     readonly fileName: string,
   ) {}
 }
+
+/** A refusal with its status: a handler returns or throws it, and the request answers it. */
+export class Refusal {
+  constructor(
+    readonly status: 400 | 404 | 409,
+    readonly reason: string,
+  ) {}
+}
+
+/**
+ * Path values by name, in every action: keys, a position, a truth value. A value that fails
+ * answers 400 before the action runs; names not listed here pass as they are.
+ */
+const PATH_VALUES: Record<string, Rule> = {
+  id: key,
+  gc: key,
+  ticket: key,
+  location: key,
+  master: key,
+  category: key,
+  user: key,
+  staff: key,
+  guest: key,
+  client: key,
+  igroup: key,
+  item: key,
+  color: key,
+  who: key,
+  position: whole({ min: 0 }),
+  status: literal('true', 'false'),
+};
 
 export interface Call {
   params: Record<string, string>;
@@ -33,6 +64,8 @@ export interface RouterOptions {
   testMode: boolean;
   /** Last body received per action, for tests to read back. */
   lastBodies: Map<string, unknown>;
+  /** The stored records the body checks look references up in. */
+  records: Records;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -49,8 +82,8 @@ export class Router {
     this.add('GET', path, handler, undefined, query);
   }
 
-  post(path: string, handler: Handler, body?: Rule): void {
-    this.add('POST', path, handler, body);
+  post(path: string, handler: Handler, body?: Rule, query?: Rule): void {
+    this.add('POST', path, handler, body, query);
   }
 
   private add(
@@ -61,7 +94,7 @@ export class Router {
     query?: Rule,
   ): void {
     const action = `${this.controller}/${path.split('/')[0]}`;
-    const { faults, lastBodies } = this.options;
+    const { faults, lastBodies, records } = this.options;
     this.app.route({
       method,
       url: `/${this.controller}/${path}`,
@@ -76,14 +109,33 @@ export class Router {
         if (fault?.kind === '500') return reply.code(500).send({ error: 'fault on demand' });
         if (fault?.kind === 'unparsable')
           return reply.type('application/json').send('{"unparsable": ');
+        const params = request.params as Record<string, string>;
         const reason =
-          (body && check(request.body, body)) || (query && check(request.query, query));
+          Object.entries(params)
+            .map(([name, value]) =>
+              Object.hasOwn(PATH_VALUES, name)
+                ? check(value, PATH_VALUES[name]!, records, `path value ${name}`)
+                : undefined,
+            )
+            .find(Boolean) ||
+          (body && check(request.body, body, records)) ||
+          (query && check(request.query, query, records, 'query'));
         if (reason) return reply.code(400).send({ error: 'malformed request', reason });
-        const answer = await handler({
-          params: request.params as Record<string, string>,
-          query: request.query as Record<string, string | undefined>,
-          body: request.body,
-        });
+        let answer: unknown;
+        try {
+          answer = await handler({
+            params,
+            query: request.query as Record<string, string | undefined>,
+            body: request.body,
+          });
+        } catch (error) {
+          if (!(error instanceof Refusal)) throw error;
+          answer = error;
+        }
+        if (answer instanceof Refusal) {
+          const error = answer.status === 404 ? 'not found' : 'refused';
+          return reply.code(answer.status).send({ error, reason: answer.reason });
+        }
         if (answer instanceof FileAnswer) {
           return reply
             .type(answer.contentType)

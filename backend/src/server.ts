@@ -7,6 +7,7 @@ import { Faults, type FaultKind } from './faults';
 import { memoryPublisher, type Publisher } from './publisher';
 import { Router, staffNotifier, type Context } from './router';
 import { Store } from './store';
+import { localSettings } from '../../src/environments/installation.local';
 
 export const BACKEND_DIR = resolve(__dirname, '..');
 export const FIXTURES_DIR = join(BACKEND_DIR, 'fixtures');
@@ -27,6 +28,8 @@ export interface StandInOptions {
   publisher?: Publisher;
   pkGeneralConfig?: number;
   logger?: boolean;
+  /** The largest picture the app sends, in bytes; the app's own setting by default. */
+  largestFile?: number;
 }
 
 export interface StandIn {
@@ -37,8 +40,46 @@ export interface StandIn {
 
 const FAULT_KINDS: FaultKind[] = ['500', 'unparsable', 'delay', 'close'];
 
+/** The longest closing comment the desk's dialog takes, in characters. */
+const LONGEST_COMMENT = 600;
+/**
+ * A path value as long as the app sends: the closing comment, percent-encoded, takes up to
+ * nine characters for each of its characters ("%E2%82%AC").
+ */
+export const LONGEST_PATH_VALUE = LONGEST_COMMENT * 9;
+/** Bodies nest a few levels; far deeper ones are refused before they are read. */
+export const DEEPEST_BODY = 64;
+
+/**
+ * The body limit for pictures of up to `largestFile` bytes: they travel in base64 (4 bytes
+ * for every 3) inside a JSON body, with room for the rest of the record.
+ */
+export const bodyLimitFor = (largestFile: number): number =>
+  Math.ceil(largestFile / 3) * 4 + 64 * 1024;
+
+/** How deeply the JSON text nests, strings skipped; counted without reading it. */
+export function nestingDepth(raw: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < raw.length; i++) {
+    const c = raw.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return deepest;
+}
+
 export function buildStandIn(options: StandInOptions = {}): StandIn {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: bodyLimitFor(options.largestFile ?? localSettings.maxFileSize),
+    routerOptions: { maxParamLength: LONGEST_PATH_VALUE },
+  });
   const store = new Store(options.dbFile ?? ':memory:', FIXTURES_DIR);
   const faults = new Faults();
   const lastBodies = new Map<string, unknown>();
@@ -52,6 +93,13 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
     const raw = String(text);
     if (raw.trim() === '') return done(null, undefined);
+    if (nestingDepth(raw) > DEEPEST_BODY)
+      return done(
+        Object.assign(new Error(`body nests deeper than ${DEEPEST_BODY} levels`), {
+          statusCode: 400,
+        }),
+        undefined,
+      );
     try {
       done(null, JSON.parse(raw));
     } catch {
@@ -69,7 +117,15 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     notifyStaff: staffNotifier(store, publisher, log),
   };
   for (const [name, register] of Object.entries(controllers)) {
-    register(new Router(app, name, { faults, testMode: !!options.testMode, lastBodies }), context);
+    register(
+      new Router(app, name, {
+        faults,
+        testMode: !!options.testMode,
+        lastBodies,
+        records: store,
+      }),
+      context,
+    );
   }
 
   app.get<{ Params: { file: string } }>('/photos/items/:file', async (request, reply) => {

@@ -1,6 +1,10 @@
+import { KEY_FIELDS } from './store';
 import {
+  amount,
   anything,
+  blank,
   bool,
+  both,
   either,
   exact,
   key,
@@ -11,53 +15,170 @@ import {
   num,
   optional,
   pattern,
-  record,
+  record as recordWith,
+  ref,
+  refTo,
   text,
+  timeOfDay,
+  whole,
   type Rule,
+  type Value,
 } from './validate';
+import { keyOf, num as numberOf, staffLocations } from './views';
 
 /** The empty text stands for "no key yet" in several bodies the app builds. */
 const keyOrEmpty = either(key, literal(''));
+/** A count of the forms: whole, not below zero; empty or null when not entered. */
+const count = blank(whole({ min: 0 }));
+const percentage = amount({ min: 0, max: 100 });
 
-export const buyOrderExtra = exact({ fkExtra: exact({ pkExtras: key }), fkIGroup: key });
+/**
+ * Fields that mean the same in every record the staff save: references by their backend
+ * names and the numbers with their ranges. Every record body is checked against them.
+ */
+const FIELDS: Record<string, Rule> = {
+  fkGeneralConfig: refTo('GeneralConfig', 'pkGeneralConfig'),
+  fkClient: refTo('Client', 'pkClient'),
+  fkColorSet: refTo('ColorSet', 'pkColorSet'),
+  fkDelivery: nullable(refTo('Delivery', 'pkDelivery')),
+  fkLocation: refTo('Location', 'pkLocation'),
+  fkMasterCategory: refTo('MasterCategory', 'pkMasterCategory'),
+  fkCategory: refTo('Category', 'pkCategory'),
+  fkItem: refTo('Item', 'pkItem'),
+  fkStatus: refTo('StatusOrder', 'pkStatusOrder'),
+  fkUserTicket: refTo('UserTicket', 'pkUserTicket'),
+  fksecureuser: nullable(refTo('SecureUsers', 'pkSecureUsers')),
+  position: whole({ min: 0 }),
+  price: amount({ min: 0 }),
+  specialPrice: blank(amount({ min: 0 })),
+  servicefee: blank(amount({ min: 0 })),
+  beveragetax: percentage,
+  tippingPercentage: percentage,
+  gracePeriod: count,
+  preparingTime: count,
+  calories: count,
+  initMinutes: count,
+  endMinutes: count,
+  maxTipping: whole({ min: 0 }),
+  maxDelivery: whole({ min: 0 }),
+  group: whole({ min: 1 }),
+  lat: blank(amount({ min: -90, max: 90 })),
+  lon: blank(amount({ min: -180, max: 180 })),
+  init: timeOfDay,
+  end: timeOfDay,
+  horaIni: timeOfDay,
+  horaFin: timeOfDay,
+  initHour: timeOfDay,
+  endHour: timeOfDay,
+  timeIni: timeOfDay,
+  timeFin: timeOfDay,
+  listDays: list(recordWith({ day_number: whole({ min: 0, max: 6 }) })),
+};
 
-export const buyOrder = exact({
-  pkBuyOrder: text,
-  quantity: either(text, num),
-  specialprice: bool,
-  fkExtra: exact({ pkItemExtra: keyOrEmpty }),
-  fkUserTicket: exact({ pkUserTicket: keyOrEmpty }),
-  fkProteinItem: exact({ pkProteinItem: keyOrEmpty }),
-  pkOferingAdmin: key,
-  extra: list(buyOrderExtra),
-});
+/** Where a record's field means something of its own. */
+const OWN_FIELDS: Record<string, Record<string, Rule>> = {
+  Location: { tax: percentage },
+  OferingAdmin: { tax: literal('F', 'B') },
+  Item: {
+    fkCategory: list(recordWith({ fkCategory: refTo('Category', 'pkCategory') })),
+    locations: list(recordWith({ fkLocation: refTo('Location', 'pkLocation') })),
+    fkGroupItem: list(recordWith({ fkIgroup: refTo('IGroup', 'pkIGroup') })),
+    objPreparing: nullable(recordWith({ initMinutes: count, endMinutes: count })),
+  },
+  IGroup: { extras: list(refTo('Extras', 'pkExtras')) },
+};
 
-export const ticketRequest = exact({
-  pkUserTicket: text,
-  time: text,
-  totalTaxes: money,
-  specialNotes: pattern(/^[\s\S]{0,200}$/, 'a text of at most 200 characters'),
-  collectTime: text,
-  timeToGet: pattern(
-    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}([+-]\d{2}:\d{2}|Z)$/,
-    'a local date-time with offset',
-  ),
-  fkGeneralConfig: exact({ pkGeneralConfig: key }),
-  fkUserLogin: exact({ pkUserLogin: keyOrEmpty }),
-  totalNoTaxes: money,
-  dateTicket: text,
-  fkDelivery: exact({ pkDelivery: key }),
-  pkLocation: key,
-  buyOrder: list(buyOrder),
-  favorite: bool,
-  servicefee: either(money, literal(0)),
-  foodTax: money,
-  beverageTax: money,
-  // A custom tip travels as the dialog's text, not always with two decimals.
-  gratuity: either(literal(0), text),
-  totalorder: money,
-  deliveryMethod: nullable(text),
-});
+/**
+ * The check of a saved record: the shared fields above, the record's own ones, and its key
+ * (empty, null or 0 for a new record).
+ */
+export const saved = (entity: string): Rule => {
+  const keyField = KEY_FIELDS[entity];
+  if (!keyField) throw new Error(`unknown entity ${entity}`);
+  return recordWith({ ...FIELDS, ...OWN_FIELDS[entity], [keyField]: blank(key) });
+};
+
+/**
+ * A record body: with the entity named, as `saved`; without, the shared fields only. Every
+ * controller checks its record bodies with this one.
+ */
+export const record = (entity?: string): Rule =>
+  entity === undefined ? recordWith(FIELDS) : saved(entity);
+
+const line = (entry: Rule, extra: Rule, group: Rule) =>
+  exact({
+    pkBuyOrder: text,
+    quantity: whole({ min: 1 }),
+    specialprice: bool,
+    fkExtra: exact({ pkItemExtra: keyOrEmpty }),
+    fkUserTicket: exact({ pkUserTicket: keyOrEmpty }),
+    fkProteinItem: exact({ pkProteinItem: keyOrEmpty }),
+    pkOferingAdmin: entry,
+    extra: list(exact({ fkExtra: exact({ pkExtras: extra }), fkIGroup: group })),
+  });
+
+export const buyOrder = line(ref('OferingAdmin'), ref('Extras'), ref('IGroup'));
+
+const order = (lines: Rule) =>
+  exact({
+    pkUserTicket: text,
+    time: text,
+    totalTaxes: money,
+    specialNotes: pattern(/^[\s\S]{0,200}$/, 'a text of at most 200 characters'),
+    collectTime: text,
+    timeToGet: pattern(
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}([+-]\d{2}:\d{2}|Z)$/,
+      'a local date-time with offset',
+    ),
+    fkGeneralConfig: exact({ pkGeneralConfig: ref('GeneralConfig') }),
+    fkUserLogin: exact({ pkUserLogin: ref('UserLogin') }),
+    totalNoTaxes: money,
+    dateTicket: text,
+    fkDelivery: exact({ pkDelivery: ref('Delivery') }),
+    pkLocation: ref('Location'),
+    buyOrder: list(lines, { min: 1 }),
+    favorite: bool,
+    servicefee: either(money, literal(0)),
+    foodTax: money,
+    beverageTax: money,
+    // A custom tip travels as the dialog's text, not always with two decimals.
+    gratuity: either(literal(0), amount({ min: 0 })),
+    totalorder: money,
+    deliveryMethod: nullable(text),
+  });
+
+const ofBusinessOf = (doc: Value | undefined, gc: unknown) =>
+  keyOf(doc?.['fkGeneralConfig'], 'pkGeneralConfig') === numberOf(gc);
+
+/**
+ * What ties an order together: its location and delivery method are the business's, every
+ * line's menu entry is offered at the location, and some staff user serves the location, so
+ * that the order reaches a desk.
+ */
+const placeable: Rule = (v, p, records) => {
+  const o = v as Value;
+  const gc = (o['fkGeneralConfig'] as Value)['pkGeneralConfig'];
+  const location = numberOf(o['pkLocation']);
+  if (!ofBusinessOf(records.get('Location', location), gc))
+    return `${p}.pkLocation: location ${location} is not of business ${gc}`;
+  const delivery = (o['fkDelivery'] as Value)['pkDelivery'];
+  if (!ofBusinessOf(records.get('Delivery', numberOf(delivery)), gc))
+    return `${p}.fkDelivery.pkDelivery: delivery method ${delivery} is not of business ${gc}`;
+  for (const [i, l] of (o['buyOrder'] as Value[]).entries()) {
+    const entry = records.get('OferingAdmin', numberOf(l['pkOferingAdmin']));
+    if (numberOf(entry?.['fkLocation']) !== location)
+      return `${p}.buyOrder[${i}].pkOferingAdmin: menu entry ${l['pkOferingAdmin']} is not offered at location ${location}`;
+  }
+  if (!records.all('SecureUsers').some((u) => staffLocations(u).includes(location)))
+    return `${p}.pkLocation: no staff user serves location ${location}, so nobody would receive the order`;
+  return undefined;
+};
+
+/** A placed order: everything it names exists and belongs together. */
+export const ticketRequest = both(order(buyOrder), placeable);
+
+/** A past order checked before it is placed again: its entries may be gone, which the answer tells. */
+export const orderCheck = order(line(key, key, key));
 
 /** The order sent back by the desk with its new status. */
 export const statusUpdate = exact({
@@ -130,9 +251,9 @@ export const staffSave = exact({
   userPassword: nullable(text),
   fkClient: anything,
   userLocationDto: list(
-    exact({ fkLocation: key, activeNotification: bool, nombreL: optional(anything) }),
+    exact({ fkLocation: ref('Location'), activeNotification: bool, nombreL: optional(anything) }),
   ),
-  role: list(exact({ pkRole: key })),
+  role: list(exact({ pkRole: ref('Role') })),
   changePassword: anything,
   update_date: anything,
   isUser: literal('S', 'A'),
@@ -158,17 +279,17 @@ export const reportRequest = exact({
 const time = pattern(/^\d{2}:\d{2}:\d{2}$/, 'a time HH:mm:ss');
 export const oferingAdminSave = exact({
   pkOferingAdmin: optional(key),
-  fkItem: key,
-  fkLocation: key,
-  fkMasterCategory: key,
-  fkCategory: key,
-  price: num,
+  fkItem: ref('Item'),
+  fkLocation: ref('Location'),
+  fkMasterCategory: ref('MasterCategory'),
+  fkCategory: ref('Category'),
+  price: both(num, amount({ min: 0 })),
   tax: literal('F', 'B'),
   status: optional(literal('A', 'I')),
   specialHour: bool,
-  specialPrice: optional(nullable(num)),
-  init: time,
-  end: time,
+  specialPrice: optional(nullable(both(num, amount({ min: 0 })))),
+  init: both(time, timeOfDay),
+  end: both(time, timeOfDay),
 });
 
 /** A category as both forms send it; a new one has no key. */
@@ -192,7 +313,7 @@ export const masterCategory = exact({
 });
 
 export const positions = (keyName: string, extra: Record<string, Rule> = {}): Rule =>
-  list(exact({ [keyName]: key, position: num, ...extra }));
+  list(exact({ [keyName]: key, position: whole({ min: 0 }), ...extra }));
 
 export const companyPhoto = exact({
   pkGeneralConfig: key,
@@ -247,5 +368,3 @@ export const paymentRequest = exact(
     ].map((k) => [k, optional(anything)]),
   ),
 );
-
-export { record };

@@ -90,22 +90,47 @@ export class Store {
     return row ? (JSON.parse(row.doc) as Doc) : undefined;
   }
 
-  /** Stores a record; a record without a key gets the next free one. Answers the stored record. */
+  /**
+   * Stores a record; a record without a key gets a free one. Answers the stored record.
+   * A key the store cannot hold exactly (beyond 2^53) is an error: it would land on another.
+   */
   put(entity: string, doc: Doc): Doc {
     const keyField = KEY_FIELDS[entity];
     if (!keyField) throw new Error(`unknown entity ${entity}`);
-    let pk = Number(doc[keyField]);
-    if (!Number.isInteger(pk) || pk <= 0) {
-      const max = this.db
-        .prepare('SELECT MAX(pk) AS m FROM records WHERE entity = ?')
-        .get(entity) as { m: number | null };
-      pk = (max.m ?? 0) + 1;
-    }
+    const given = doc[keyField];
+    let pk = Number(given);
+    if (given === undefined || given === null || given === '' || pk === 0)
+      pk = this.freeKey(entity);
+    else if (!Number.isSafeInteger(pk) || pk < 0)
+      throw new Error(`${entity} key ${JSON.stringify(given)} is not a key`);
     const stored = { ...doc, [keyField]: pk };
     this.db
       .prepare('INSERT OR REPLACE INTO records (entity, pk, doc) VALUES (?, ?, ?)')
       .run(entity, pk, JSON.stringify(stored));
     return stored;
+  }
+
+  /**
+   * The key after the highest one; once that is past 2^53, the lowest key no record holds,
+   * so a new record never lands on a stored one.
+   */
+  private freeKey(entity: string): number {
+    const { m } = this.db
+      .prepare('SELECT MAX(pk) AS m FROM records WHERE entity = ?')
+      .get(entity) as { m: number | null };
+    const next = (m ?? 0) + 1;
+    if (Number.isSafeInteger(next)) return next;
+    const gap = this.db
+      .prepare(
+        `SELECT 1 AS k WHERE NOT EXISTS (SELECT 1 FROM records WHERE entity = ? AND pk = 1)
+         UNION ALL
+         SELECT pk + 1 FROM records r WHERE entity = ? AND pk >= 1
+           AND NOT EXISTS (SELECT 1 FROM records WHERE entity = r.entity AND pk = r.pk + 1)
+         ORDER BY k LIMIT 1`,
+      )
+      .get(entity, entity) as { k: number };
+    if (!Number.isSafeInteger(gap.k)) throw new Error(`no free ${entity} key`);
+    return gap.k;
   }
 
   /** Changes some fields of a stored record; answers the record, or undefined when absent. */

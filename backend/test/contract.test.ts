@@ -26,7 +26,8 @@ describe.skipIf(!existsSync(TABLE))('every client operation', async () => {
     '%s has an action',
     async (_name, row) => {
       const answer = await standIn.json(row.method, `/${row.path}`, row.body ?? undefined);
-      expect(answer.statusCode, `${row.method} ${row.path}`).not.toBe(404);
+      // An action may answer 404 for a record it does not hold; a missing route says so.
+      expect(answer.body, `${row.method} ${row.path}`).not.toMatch(/"Route [A-Z]+:\/.* not found"/);
     },
   );
 });

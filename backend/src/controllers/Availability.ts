@@ -1,5 +1,6 @@
 import type { Context, Router } from '../router';
 import { record } from '../shapes';
+import { exact, whole } from '../validate';
 import type { Doc } from '../store';
 import { num, ofBusiness } from '../views';
 
@@ -41,16 +42,27 @@ export default function availability(r: Router, ctx: Context): void {
       });
       return { message: 'Success' };
     },
-    record(),
+    record('Availability'),
   );
-  r.post('delete', ({ query }) => {
-    const doomed = windows().filter(
-      (w) =>
-        matches(w, query['idLocation'], query['idMasterCategory']) &&
-        num(w['group']) === num(query['group']),
-    );
-    for (const w of doomed) ctx.store.remove('Availability', num(w['pkAvailability']));
-    return doomed.length > 0;
-  });
+  // A removal names one window exactly: 0 is no location, not every one.
+  r.post(
+    'delete',
+    ({ query }) => {
+      const doomed = windows().filter(
+        (w) =>
+          num(w['fkLocation']) === num(query['idLocation']) &&
+          num(w['fkMasterCategory']) === num(query['idMasterCategory']) &&
+          num(w['group']) === num(query['group']),
+      );
+      for (const w of doomed) ctx.store.remove('Availability', num(w['pkAvailability']));
+      return doomed.length > 0;
+    },
+    undefined,
+    exact({
+      idLocation: whole({ min: 1 }),
+      idMasterCategory: whole({ min: 1 }),
+      group: whole({ min: 1 }),
+    }),
+  );
   r.get('all', () => windows());
 }

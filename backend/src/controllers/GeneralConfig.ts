@@ -7,6 +7,19 @@ import { keyOf, num } from '../views';
 /** The mail password and the gateway key are kept for the backend's own use and never read back. */
 const SECRETS = ['passMail', 'transactionKey'];
 
+/** What a form sends for a secret it never had: the blank of the read, or a row of dots. */
+const unchanged = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && /^[*•●]*$/.test(value));
+
+/** The fields to store: a secret left as it was read keeps the stored one. */
+export function keepSecrets(stored: Doc | undefined, fields: Doc): Doc {
+  const kept = { ...fields };
+  for (const name of SECRETS) {
+    if (Object.hasOwn(fields, name) && unchanged(fields[name])) kept[name] = stored?.[name] ?? '';
+  }
+  return kept;
+}
+
 export default function generalConfig(r: Router, ctx: Context): void {
   const { store } = ctx;
   const view = (config: Doc): Doc => ({
@@ -21,13 +34,27 @@ export default function generalConfig(r: Router, ctx: Context): void {
       action,
       ({ body }) => {
         const fields = body as Doc;
-        return !!store.patch('GeneralConfig', num(fields['pkGeneralConfig']), fields);
+        const pk = num(fields['pkGeneralConfig']);
+        return !!store.patch(
+          'GeneralConfig',
+          pk,
+          keepSecrets(store.get('GeneralConfig', pk), fields),
+        );
       },
       rule,
     );
 
   r.get('all', () => store.all('GeneralConfig').map(view));
-  r.post('save', ({ body }) => !!store.put('GeneralConfig', body as Doc), record());
+  r.post(
+    'save',
+    ({ body }) => {
+      const config = body as Doc;
+      const pk = num(config['pkGeneralConfig']);
+      const stored = pk ? store.get('GeneralConfig', pk) : undefined;
+      return !!store.put('GeneralConfig', keepSecrets(stored, config));
+    },
+    record('GeneralConfig'),
+  );
   r.post(
     'getById/:id',
     ({ params }) => {

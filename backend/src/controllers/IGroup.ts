@@ -39,7 +39,7 @@ export default function iGroup(r: Router, ctx: Context): void {
       }
       return true;
     },
-    record(),
+    record('IGroup'),
   );
   r.post(
     'delete',

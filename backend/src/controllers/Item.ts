@@ -16,7 +16,7 @@ export default function item(r: Router, ctx: Context): void {
     ((i['locations'] as Doc[]) ?? []).some((x) => keyOf(x['fkLocation'], 'pkLocation') === num(l));
 
   r.get('all', items);
-  r.post('save', ({ body }) => saveOfBusiness(ctx, 'Item', body), record());
+  r.post('save', ({ body }) => saveOfBusiness(ctx, 'Item', body), record('Item'));
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'Item', params['id']), key);
   r.post('getById/:id', ({ params }) => store.get('Item', num(params['id'])), key);
   r.post('getByIdNewOrder/:id', ({ params }) => store.get('Item', num(params['id'])), key);

@@ -19,7 +19,7 @@ export default function locations(r: Router, ctx: Context): void {
     ),
   );
   r.get('all', () => ctx.store.all('Location'));
-  r.post('save', ({ body }) => !!save(ctx, 'Location', body), record());
+  r.post('save', ({ body }) => !!save(ctx, 'Location', body), record('Location'));
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'Location', params['id']), key);
   r.get('getLocationsId/:id', ({ params }) =>
     ctx.store

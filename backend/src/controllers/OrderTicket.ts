@@ -17,5 +17,5 @@ export default function orderTicket(r: Router, ctx: Context): void {
   r.get('all', () => ctx.store.all('OrderTicket'));
   r.post('getById/:id', ({ params }) => ctx.store.get('OrderTicket', num(params['id'])), key);
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'OrderTicket', params['id']), key);
-  r.post('save', ({ body }) => save(ctx, 'OrderTicket', body), record());
+  r.post('save', ({ body }) => save(ctx, 'OrderTicket', body), record('OrderTicket'));
 }

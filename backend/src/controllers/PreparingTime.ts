@@ -22,6 +22,6 @@ export default function preparingTime(r: Router, ctx: Context): void {
   );
   r.get('all', () => ctx.store.all('PreparingTime'));
   r.post('getById/:id', ({ params }) => ctx.store.get('PreparingTime', num(params['id'])));
-  r.post('save', ({ body }) => saveOfBusiness(ctx, 'PreparingTime', body), record());
+  r.post('save', ({ body }) => saveOfBusiness(ctx, 'PreparingTime', body), record('PreparingTime'));
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'PreparingTime', params['id']));
 }

@@ -17,6 +17,6 @@ export default function specialMessage(r: Router, ctx: Context): void {
         .find((m) => ofBusiness(m, ctx.pkGeneralConfig));
       return !!save(ctx, 'SpecialMessage', { ...current, ...(body as object) });
     },
-    record(),
+    record('SpecialMessage'),
   );
 }

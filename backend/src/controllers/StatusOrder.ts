@@ -8,7 +8,7 @@ export default function statusOrder(r: Router, ctx: Context): void {
   r.get('findByGeneralConfig/:gc', ({ params }) =>
     records(ctx, 'StatusOrder', num(params['gc'])).sort(byPosition),
   );
-  r.post('save', ({ body }) => saveOfBusiness(ctx, 'StatusOrder', body), record());
+  r.post('save', ({ body }) => saveOfBusiness(ctx, 'StatusOrder', body), record('StatusOrder'));
   r.get(
     'countPosition/:gc/:position/:id',
     ({ params }) =>

@@ -1,6 +1,6 @@
 import { textPdf } from '../pdf';
-import { FileAnswer, type Context, type Router } from '../router';
-import { statusUpdate, ticketRequest } from '../shapes';
+import { FileAnswer, Refusal, type Context, type Router } from '../router';
+import { orderCheck, statusUpdate, ticketRequest } from '../shapes';
 import type { Doc } from '../store';
 import { num, ofBusiness, orderLines, staffLocations, ticketView } from '../views';
 import { byPosition, records } from './common';
@@ -69,7 +69,7 @@ export default function userTicket(r: Router, ctx: Context): void {
         .map((offer) => offer?.['fkItem'] ?? null);
       return { errorCode: missing.length > 0 ? 1 : 0, items: missing };
     },
-    ticketRequest,
+    orderCheck,
   );
 
   r.get('getActiveOrdersUser/:gc/:guest', ({ params }) =>
@@ -134,7 +134,7 @@ export default function userTicket(r: Router, ctx: Context): void {
 
   r.get('generateTicketPDF/:id/:gc/:type', ({ params }) => {
     const ticket = store.get('UserTicket', num(params['id']));
-    if (!ticket) return undefined;
+    if (!ticket) return new Refusal(404, `no order ${params['id']}`);
     const view = ticketView(store, ticket);
     const text = [
       `Ticket #${view['pkUserTicket']}`,

@@ -20,7 +20,7 @@ export default function delivery(r: Router, ctx: Context): void {
       }
       return saveOfBusiness(ctx, 'Delivery', method);
     },
-    record(),
+    record('Delivery'),
   );
   r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'Delivery', params['id']), key);
   r.post('getById/:id', ({ params }) => ctx.store.get('Delivery', num(params['id'])), key);
