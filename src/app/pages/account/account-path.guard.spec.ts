@@ -10,6 +10,7 @@ import { setUpAppTest } from '../../../testing/http';
 import { StaffSessionService } from '../../services/session/staff-session.service';
 import { staffUserGuard } from '../menu/staff-user.guard';
 import { AccountScreen, hubAccountRoutes, shellAccountRoutes } from './account-screens';
+import { OPTIONS_ROUTES } from './options/options-routing.module';
 
 @Component({ template: 'screen', standalone: true })
 class StubPage {}
@@ -21,8 +22,31 @@ const screen = (path: string): AccountScreen => ({
   path,
   loadChildren: () => Promise.resolve(StubScreenModule),
 });
-// Two screens of the shell's own table, one of the hub's, and the page no entry leads to.
-const SCREENS = ['orders', 'cards', 'tipping', 'report'].map(screen);
+// The options hub's own routes with their guards, each opening a stub.
+@NgModule({
+  imports: [
+    RouterModule.forChild(
+      OPTIONS_ROUTES.map(({ path, canActivate, data }) => ({
+        path,
+        canActivate,
+        data,
+        component: StubPage,
+      })),
+    ),
+  ],
+})
+class StubOptionsModule {}
+
+// Two screens of the shell's own table, one of the hub's, the page no entry leads to, and
+// the options hub, which guards its own children.
+const SCREENS: AccountScreen[] = [
+  ...['orders', 'cards', 'tipping', 'report'].map(screen),
+  {
+    path: 'options',
+    loadChildren: () => Promise.resolve(StubOptionsModule),
+    guardsItsRoutes: true,
+  },
+];
 
 const routes: Routes = [
   { path: 'admin-login', component: StubPage },
@@ -110,6 +134,23 @@ describe('staff route guards', () => {
   ])('%s: %s ends at the expected screen', async (_case, stored, address, landing) => {
     seedStorage(stored as Record<string, string>);
     const { url } = await open(address as string);
+    expect(url).toBe(landing);
+  });
+
+  // The order statuses belong to "Status orders" (role 5); the groups of extras to "Extras".
+  it.each([
+    [1, '/admin/menu/account/options', '/admin/menu/account'],
+    [1, '/admin/menu/account/options/orderstatus', '/admin/menu/account'],
+    [1, '/admin/menu/account/options/addons', '/admin/menu/account/options/addons'],
+    [2, '/admin/menu/account/options/orderstatus', '/admin/menu/account'],
+    [2, '/admin/menu/account/options/addons', '/admin/menu/account/options/addons'],
+    [4, '/admin/menu/account/options/addons', '/admin/menu/account'],
+    [5, '/admin/menu/account/options', '/admin/menu/account/options'],
+    [5, '/admin/menu/account/options/orderstatus', '/admin/menu/account/options/orderstatus'],
+    [5, '/admin/menu/account/options/addons', '/admin/menu/account/options/addons'],
+  ])('role %i at %s ends at %s', async (role, address, landing) => {
+    seedStorage({ user: staff('A'), roles: roles(role) });
+    const { url } = await open(address);
     expect(url).toBe(landing);
   });
 

@@ -8,6 +8,11 @@ import { accountPathGuard } from './account-path.guard';
 export interface AccountScreen {
   path: string;
   loadChildren: LoadChildren;
+  /**
+   * The module guards its own routes, because its children open for different entries
+   * (the options hub holds the order statuses and the groups of extras).
+   */
+  guardsItsRoutes?: true;
 }
 
 /**
@@ -28,6 +33,11 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
   {
     path: 'options',
     loadChildren: () => import('./options/options.module').then((m) => m.OptionsPageModule),
+    guardsItsRoutes: true,
+  },
+  {
+    path: 'extras',
+    loadChildren: () => import('./extras/extras.module').then((m) => m.ExtrasPageModule),
   },
   {
     path: 'category',
@@ -67,7 +77,7 @@ const TITLED_PATHS = new Set(Object.values(ENTRY_PATHS));
 
 function screenRoute(screen: AccountScreen, prefix: string): Route {
   // A path that no hub entry leads to (the example report page) opens for any staff user.
-  const guarded = TITLED_PATHS.has(screen.path);
+  const guarded = TITLED_PATHS.has(screen.path) && !screen.guardsItsRoutes;
   return {
     path: prefix + screen.path,
     loadChildren: screen.loadChildren,

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { BUSINESS_KEY, rawRequest, silentOnFailure } from '../core/backend-request';
 import type { RemovalAnswer } from '../records/answers';
-import type { Extras } from '../records/groups';
+import type { ExtraSave, Extras } from '../records/groups';
 
 @Injectable({ providedIn: 'root' })
 export class ExtrasService {
@@ -20,7 +20,7 @@ export class ExtrasService {
     path: [0],
   });
 
-  readonly saveExtra = silentOnFailure<[data: Extras], boolean>({
+  readonly saveExtra = silentOnFailure<[data: ExtraSave], boolean>({
     method: 'POST',
     action: 'Extras/save',
     body: 'json',

@@ -3,6 +3,8 @@ import { Signal, inject, signal } from '@angular/core';
 import { listOf } from '../../services/core/answers';
 import { LoaderService } from '../../services/loader/loader.service';
 
+const FAILED_READ = Symbol('failed read');
+
 /** The empty-list flag as the lists hold it: 1 while the last answer had no rows. */
 export type NoData = 0 | 1;
 
@@ -26,9 +28,11 @@ export interface ListLoader<T> {
  * skipped. A request that fails never answers: the previous rows stay and the overlay closes
  * itself after 3000 ms, so on a first visit the template shows only its header (show the
  * new-record button once `rows()` is set). An answer of another shape (a text, a record) is
- * taken as such a failure, except that the overlay closes at once.
+ * taken as such a failure, except that the overlay closes at once; so is a read that rejects.
  */
-export function listLoader<T>(read: () => Promise<T[] | null | undefined>): ListLoader<T> {
+export function listLoader<T>(
+  read: () => Promise<T[] | null | undefined | unknown>,
+): ListLoader<T> {
   const loader = inject(LoaderService);
   const rows = signal<T[] | undefined>(undefined);
   const noData = signal<NoData>(0);
@@ -37,7 +41,8 @@ export function listLoader<T>(read: () => Promise<T[] | null | undefined>): List
     noData: noData.asReadonly(),
     async load() {
       void loader.present();
-      const answer: unknown = await read();
+      // A read that rejects is a failed read too: the rows stay.
+      const answer: unknown = await read().catch(() => FAILED_READ);
       const list = answer === null || answer === undefined ? [] : (listOf(answer) as T[] | null);
       if (list !== null) {
         rows.set(list);
