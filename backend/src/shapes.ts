@@ -48,7 +48,8 @@ const FIELDS: Record<string, Rule> = {
   fkStatus: refTo('StatusOrder', 'pkStatusOrder'),
   fkUserTicket: refTo('UserTicket', 'pkUserTicket'),
   fksecureuser: nullable(refTo('SecureUsers', 'pkSecureUsers')),
-  position: whole({ min: 0 }),
+  // A new tip option is sent with no place yet (null); the backend gives it the last.
+  position: blank(whole({ min: 0 })),
   price: amount({ min: 0 }),
   specialPrice: blank(amount({ min: 0 })),
   servicefee: blank(amount({ min: 0 })),

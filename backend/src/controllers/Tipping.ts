@@ -1,4 +1,5 @@
 import { Refusal, type Context, type Router } from '../router';
+import type { Doc } from '../store';
 import { positions, record } from '../shapes';
 import { num } from '../views';
 import { byPosition, records, removeKey, saveOfBusiness, updatePositions } from './common';
@@ -9,7 +10,31 @@ export default function tipping(r: Router, ctx: Context): void {
     num(ctx.store.get('GeneralConfig', ctx.pkGeneralConfig)?.['maxTipping'] ?? Infinity);
   r.get('all/:gc', ({ params }) => options(params['gc']));
   r.post('getById/:id', ({ params }) => ctx.store.get('Tipping', num(params['id'])));
-  r.post('save', ({ body }) => saveOfBusiness(ctx, 'Tipping', body), record('Tipping'));
+  // The app never sends `status`: an edit keeps the stored one, a new option takes the
+  // business-wide switch and the last place.
+  r.post(
+    'save',
+    ({ body }) => {
+      const sent = body as Doc;
+      const stored = ctx.store.get('Tipping', num(sent['pkTipping'] ?? 0));
+      if (stored) {
+        const { status: _ignored, ...fields } = sent;
+        return saveOfBusiness(ctx, 'Tipping', { ...fields, status: stored['status'] });
+      }
+      const config = ctx.store.get('GeneralConfig', ctx.pkGeneralConfig);
+      const last = options(ctx.pkGeneralConfig).reduce(
+        (most, t) => Math.max(most, num(t['position'] ?? 0)),
+        0,
+      );
+      return saveOfBusiness(ctx, 'Tipping', {
+        ...sent,
+        pkTipping: null,
+        status: config?.['statusAllTipping'] === true,
+        position: last + 1,
+      });
+    },
+    record('Tipping'),
+  );
   r.post('validMaxTipping', () => options(ctx.pkGeneralConfig).length < limit(), record());
   r.post('changeStatus/:status/:gc', ({ params }) => {
     const on = params['status'] === 'true';

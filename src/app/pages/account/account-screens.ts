@@ -48,6 +48,20 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     loadChildren: () =>
       import('./master-category/master-category.module').then((m) => m.MasterCategoryPageModule),
   },
+  {
+    path: 'preparing-time',
+    loadChildren: () =>
+      import('./preparing-time/preparing-time.module').then((m) => m.PreparingTimePageModule),
+  },
+  {
+    path: 'special-message',
+    loadChildren: () =>
+      import('./special-message/special-message.module').then((m) => m.SpecialMessagePageModule),
+  },
+  {
+    path: 'tipping',
+    loadChildren: () => import('./tipping/tipping.module').then((m) => m.TippingPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */

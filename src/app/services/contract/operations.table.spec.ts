@@ -14,12 +14,27 @@ import {
 
 type Operation = (...args: unknown[]) => unknown;
 
-function call(row: ContractRow): void {
+/** How the caller's result ended: answered (with what), rejected, or still waiting. */
+type Outcome = { answered: unknown } | 'rejected' | 'waiting';
+
+function call(row: ContractRow): () => Outcome {
   const client = TestBed.inject(CLIENTS[row.client]) as Record<string, Operation>;
   const result = client[row.operation](...row.args);
+  let outcome: Outcome = 'waiting';
+  const answered = (answer: unknown) => (outcome = { answered: answer });
+  const rejected = () => (outcome = 'rejected');
   // A raw request is sent only once the caller starts it.
-  if (isObservable(result)) result.subscribe();
+  if (isObservable(result)) result.subscribe({ next: answered, error: rejected });
+  else void (result as Promise<unknown>).then(answered, rejected);
+  return () => outcome;
 }
+
+const EXPECTED_ON_FAILURE: Record<ContractRow['failure'], Outcome> = {
+  answers1: { answered: 1 },
+  silent: 'waiting',
+  fails: 'rejected',
+  raw: 'rejected',
+};
 
 describe('the contract with the backend', () => {
   let backend: HttpTestingController;
@@ -43,6 +58,18 @@ describe('the contract with the backend', () => {
       expect(request.body).toEqual(row.body);
       expect(request.headers.get('skip')).toBe(row.skip ? 'true' : null);
       expect(request.responseType).toBe(row.bytes ? 'blob' : 'json');
+    },
+  );
+
+  it.each(CONTRACT_TABLE.map((row) => [`${row.client}.${row.operation}`, row] as const))(
+    '%s fails as its row says',
+    async (_name, row) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const outcome = call(row);
+      const address = row.outside ? row.path : app.host + row.path;
+      backend.expectOne(address).error(new ProgressEvent('error'));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(outcome()).toEqual(EXPECTED_ON_FAILURE[row.failure]);
     },
   );
 

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { answersOneOnFailure } from '../core/backend-request';
 import type { RemovalAnswer } from '../records/answers';
-import type { PreparingTime } from '../records/store';
+import type { PreparingTime, PreparingTimeBody } from '../records/store';
 
 @Injectable({ providedIn: 'root' })
 export class PreparingTimeService {
@@ -23,7 +23,7 @@ export class PreparingTimeService {
     { method: 'POST', action: 'PreparingTime/getById', path: [0] },
   );
 
-  readonly save = answersOneOnFailure<[obj: PreparingTime], boolean>({
+  readonly save = answersOneOnFailure<[obj: PreparingTimeBody], boolean>({
     method: 'POST',
     action: 'PreparingTime/save',
     body: 'json',

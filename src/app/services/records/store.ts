@@ -48,23 +48,48 @@ export interface Delivery {
 }
 
 export interface Tipping {
-  pkTipping?: number | null;
+  /** A new option sends null, an edit the route's key as text. */
+  pkTipping?: number | string | null;
   tippingName?: string;
+  /** The percentage as the backend answers it; "0.00" for a no-tip or custom option. */
   tippingPercentage?: string;
+  noTipping?: boolean;
   custome?: boolean;
+  /** The tips-on flag; only the business-wide switch sets it. */
   status?: boolean;
-  position?: number;
+  position?: number | null;
   fkGeneralConfig?: unknown;
 }
 
+/** A preparing-time band; bands belong to no business. */
 export interface PreparingTime {
-  preparingTimePk?: number;
+  /** An edit sends the route's key as text. */
+  preparingTimePk?: number | string;
   name?: string;
+  /** "YYYY-MM-DD HH:mm:ss", as the form sends it. */
+  startDate?: string;
+  endDate?: string;
   initMinutes?: number | null;
   endMinutes?: number | null;
+  /** The start and end as the read by key answers them (a date-time the pickers take). */
   timeIni?: string;
   timeFin?: string;
-  fkGeneralConfig?: unknown;
+}
+
+/** A tip option as the form sends it: the percentage as typed, or "0.00". */
+export type TippingBody = Omit<Tipping, 'tippingPercentage'> & {
+  tippingPercentage: number | string;
+};
+
+/** A band as the form sends it: the minutes as their fields hold them. */
+export interface PreparingTimeBody {
+  /** Only on an edit: the route's key, as text. */
+  preparingTimePk?: string;
+  startDate: string;
+  endDate: string;
+  initMinutes: number | string | null | undefined;
+  endMinutes: number | string | null | undefined;
+  name: string;
 }
 
 export interface StatusOrder {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { silentOnFailure } from '../core/backend-request';
+import { failsOnFailure, silentOnFailure } from '../core/backend-request';
 import type { ErrorCodeAnswer, RemovalAnswer } from '../records/answers';
-import type { Tipping, TippingPosition } from '../records/store';
+import type { Tipping, TippingBody, TippingPosition } from '../records/store';
 
 @Injectable({ providedIn: 'root' })
 export class TippingService {
@@ -20,13 +20,13 @@ export class TippingService {
     path: [0],
   });
 
-  readonly save = silentOnFailure<[data: Tipping]>({
+  readonly save = silentOnFailure<[data: TippingBody]>({
     method: 'POST',
     action: 'Tipping/save',
     body: 'json',
   });
 
-  readonly validMaxTipping = silentOnFailure<[data: Tipping]>({
+  readonly validMaxTipping = silentOnFailure<[data: TippingBody]>({
     method: 'POST',
     action: 'Tipping/validMaxTipping',
     body: 'json',
@@ -45,7 +45,8 @@ export class TippingService {
     path: [0],
   });
 
-  readonly updatePosition = silentOnFailure<[data: TippingPosition[]], ErrorCodeAnswer>({
+  /** Rejects on failure, so a reorder that was not stored never passes silently. */
+  readonly updatePosition = failsOnFailure<[data: TippingPosition[]], ErrorCodeAnswer>({
     method: 'POST',
     action: 'Tipping/updatePosition',
     body: 'json',

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { PreparingTimeService } from '../../../services/preparingTime/preparing-time.service';
+import type { PreparingTime } from '../../../services/records/store';
+import { listLoader } from '../../../shared/settings-kit/list-loader';
+import { Removal } from '../../../shared/settings-kit/removal';
+import { PREPARING_LIST } from './preparing-time-form';
+
+/** A band as the list receives it: the backend always sends its key. */
+export type ListedBand = PreparingTime & { preparingTimePk: number };
+
+export const REMOVAL_REFUSED = 'We have problems to remove';
+
+/** Every band the backend holds, in the order it sends them, each shown as sent. */
+@Component({
+  selector: 'app-preparing-time',
+  templateUrl: './preparing-time.page.html',
+  styleUrls: ['./preparing-time.page.scss'],
+  standalone: false,
+})
+export class PreparingTimePage {
+  private readonly bands = inject(PreparingTimeService);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly removal = inject(Removal);
+  private readonly list = listLoader<ListedBand>(
+    () => this.bands.getPreparingTimeAll() as Promise<ListedBand[]>,
+  );
+
+  readonly preparingTimes = this.list.rows;
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true);
+    void this.loadData();
+  }
+
+  loadData(): Promise<void> {
+    return this.list.load();
+  }
+
+  add(): void {
+    void this.router.navigateByUrl(`${PREPARING_LIST}/new`);
+  }
+
+  edit(band: ListedBand): void {
+    void this.router.navigateByUrl(`${PREPARING_LIST}/edit/${band.preparingTimePk}`);
+  }
+
+  async alertDelete(band: ListedBand): Promise<void> {
+    const removed = await this.removal.confirmAndRemove(
+      () => this.bands.delete(band.preparingTimePk),
+      { refused: REMOVAL_REFUSED },
+    );
+    if (removed) await this.loadData();
+  }
+}
