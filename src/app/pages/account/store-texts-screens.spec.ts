@@ -59,7 +59,7 @@ describe('PreparingTimePage', () => {
     expect(removal.confirmAndRemove.mock.calls[0][1]).toEqual({
       refused: 'We have problems to remove',
     });
-    request(screen.http, 'PreparingTime/all').flush([]);
+    failRequest(request(screen.http, 'PreparingTime/all'));
     await settle();
     expect(page.preparingTimes()).toEqual([]);
   });

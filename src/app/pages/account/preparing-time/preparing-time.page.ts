@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { isFailureAnswer } from '../../../services/core/answers';
 import { PreparingTimeService } from '../../../services/preparingTime/preparing-time.service';
 import type { PreparingTime } from '../../../services/records/store';
 import { listLoader } from '../../../shared/settings-kit/list-loader';
@@ -25,8 +26,11 @@ export class PreparingTimePage {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly removal = inject(Removal);
-  private readonly list = listLoader<ListedBand>(
-    () => this.bands.getPreparingTimeAll() as Promise<ListedBand[]>,
+  // A failed read (the client's 1) shows no card at all, not the cards of an earlier read.
+  private readonly list = listLoader<ListedBand>(() =>
+    this.bands
+      .getPreparingTimeAll()
+      .then((answer) => (isFailureAnswer(answer) ? [] : (answer as ListedBand[]))),
   );
 
   readonly preparingTimes = this.list.rows;
