@@ -160,7 +160,7 @@ export class LoginSecurePage {
     let answer: unknown = NOT_SENT;
     const removed = await this.removal.confirmAndRemove(async () => {
       answer = await this.users$.delete(user.pkSecureUsers as number).catch(() => FAILED);
-      return answer;
+      return answer === FAILED ? undefined : answer;
     });
     if (removed) {
       this.users.update((users) => users?.filter((u) => u.pkSecureUsers !== user.pkSecureUsers));
