@@ -124,7 +124,9 @@ describe('staff users', () => {
     expect((await standIn.json('POST', '/SecureUsers/save', form)).json()).toEqual({
       success: 'success',
     });
-    const user = (await standIn.json('GET', `/SecureUsers/findByUsername/${target.username}`)).json();
+    const user = (
+      await standIn.json('GET', `/SecureUsers/findByUsername/${target.username}`)
+    ).json();
     expect(user.isUser).toBe(stored);
   });
 

@@ -30,7 +30,10 @@ const ME = person(2, 'A', ADMIN);
 const DESK = person(5, 'A', ORDER);
 const OTHER_ADMIN = person(6, 'A', ADMIN);
 type Answer = readonly [action: string, body: unknown];
-const CONFIG: Answer = ['GeneralConfig/getById/1', { pkGeneralConfig: 1, fkClient: { pkClient: 9 } }];
+const CONFIG: Answer = [
+  'GeneralConfig/getById/1',
+  { pkGeneralConfig: 1, fkClient: { pkClient: 9 } },
+];
 const CLIENT_LIST: Answer = ['SecureUsers/findByClient/9', [OWNER, ME, DESK]];
 
 const menu = { enable: vi.fn(async () => undefined) };
@@ -220,10 +223,7 @@ describe('LoginSecurePage on entry', () => {
       ['Pool Bar', 'ADMINISTRATOR'],
       ['Pool Bar', 'ORDER'],
     ]);
-    expect(cards.map((card) => text(card, 'ion-button'))).toEqual([
-      ['Edit'],
-      ['Edit', 'Remove'],
-    ]);
+    expect(cards.map((card) => text(card, 'ion-button'))).toEqual([['Edit'], ['Edit', 'Remove']]);
     expect(text(fixture.nativeElement, 'ion-content > ion-button')).toEqual(['New User']);
   });
 });
@@ -237,11 +237,60 @@ describe('LoginSecurePage removal', () => {
   }
 
   it.each([
-    ['true', true, 'Record was deleted', [[1, true], [2, false]], true],
-    ['false', false, 'Error 500', [[1, true], [2, false], [5, false]], false],
-    ['empty', '', 'Error 500', [[1, true], [2, false], [5, false]], false],
-    ['null', null, 'Error 500', [[1, true], [2, false], [5, false]], false],
-    ['a failed request', 'fail', undefined, [[1, true], [2, false], [5, false]], false],
+    [
+      'true',
+      true,
+      'Record was deleted',
+      [
+        [1, true],
+        [2, false],
+      ],
+      true,
+    ],
+    [
+      'false',
+      false,
+      'Error 500',
+      [
+        [1, true],
+        [2, false],
+        [5, false],
+      ],
+      false,
+    ],
+    [
+      'empty',
+      '',
+      'Error 500',
+      [
+        [1, true],
+        [2, false],
+        [5, false],
+      ],
+      false,
+    ],
+    [
+      'null',
+      null,
+      'Error 500',
+      [
+        [1, true],
+        [2, false],
+        [5, false],
+      ],
+      false,
+    ],
+    [
+      'a failed request',
+      'fail',
+      undefined,
+      [
+        [1, true],
+        [2, false],
+        [5, false],
+      ],
+      false,
+    ],
   ] as const)('answered %s', async (_case, answered, text, shown, reloads) => {
     const page = await superList();
     const removing = page.alertDelete(page.users()![2]);

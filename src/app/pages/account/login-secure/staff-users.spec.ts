@@ -15,7 +15,12 @@ const ORDER = { pkRole: 4, roleDescription: 'ORDER' };
 const MASTER = { pkRole: 5, roleDescription: 'MASTERADMINISTRATOR' };
 
 const user = (pk: number, isUser: 'S' | 'A', ...roles: object[]): SecureUsers =>
-  ({ pkSecureUsers: pk, username: `u${pk}`, isUser, userRole: roles.map((fkRol) => ({ fkRol })) }) as SecureUsers;
+  ({
+    pkSecureUsers: pk,
+    username: `u${pk}`,
+    isUser,
+    userRole: roles.map((fkRol) => ({ fkRol })),
+  }) as SecureUsers;
 
 describe('isAdministratorRecord', () => {
   it.each([
@@ -64,7 +69,13 @@ describe('the lists', () => {
   it.each([
     [
       'own card first, once; no other administrator, no "S" user',
-      [user(7, 'A', ORDER), user(1, 'S', MASTER), user(2, 'A', ADMIN), user(9, 'A', ADMIN), user(8, 'A')],
+      [
+        user(7, 'A', ORDER),
+        user(1, 'S', MASTER),
+        user(2, 'A', ADMIN),
+        user(9, 'A', ADMIN),
+        user(8, 'A'),
+      ],
       2,
       [
         [2, true],
