@@ -6,12 +6,18 @@ useStandIn();
 
 // User, password, kind, role keys, and the hub entries whose screens exist so far.
 const STAFF = [
-  ['owner', 'Owner-pass1!', 'S', [5], ['Orders', 'Status orders', 'Delivery Method']],
-  ['admin', 'Admin-pass1!', 'A', [1], ['Orders']],
-  ['catalog', 'Catalog-pass1!', 'A', [2], []],
-  ['images', 'Images-pass1!', 'A', [3], []],
-  ['desk', 'Desk-pass1!', 'A', [4], ['Orders']],
-  ['plain', 'Plain-pass1!', 'A', [], []],
+  [
+    'owner',
+    'Owner-pass1!',
+    'S',
+    [5],
+    ['Orders', 'Login & Security', 'Status orders', 'Delivery Method'],
+  ],
+  ['admin', 'Admin-pass1!', 'A', [1], ['Orders', 'Login & Security']],
+  ['catalog', 'Catalog-pass1!', 'A', [2], ['Login & Security']],
+  ['images', 'Images-pass1!', 'A', [3], ['Login & Security']],
+  ['desk', 'Desk-pass1!', 'A', [4], ['Orders', 'Login & Security']],
+  ['plain', 'Plain-pass1!', 'A', [], ['Login & Security']],
 ] as const;
 
 test.describe('staff shell', () => {
