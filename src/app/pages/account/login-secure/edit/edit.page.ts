@@ -99,8 +99,9 @@ export class EditPage {
     this.username.set(record.username ?? '');
     this.userPassword.set('');
     this.chosenRoles.set(recordRoleKeys(record));
-    await this.loader.dismiss();
+    // The links are the form's as soon as the record is: closing the overlay can take a while.
     this.manejoDatos(record);
+    await this.loader.dismiss();
   }
 
   /** The record's location links, as the form holds them. */
