@@ -112,6 +112,24 @@ describe('staff users', () => {
     expect(await staffLogin('desk', 'Desk-pass1!')).toEqual({ login: 'success' });
   });
 
+  it.each([
+    ['a create sent as "S"', { username: 'newdesk' }, 'A'],
+    ['an edit of the "S" user sent as "A"', { pkSecureUsers: 1, username: 'owner' }, 'S'],
+    ['an edit of an "A" user sent as "S"', { pkSecureUsers: 5, username: 'desk' }, 'A'],
+  ])('stores the kind itself, not as sent: %s', async (_case, target, stored) => {
+    standIn = freshStandIn();
+    const sent = target.username === 'owner' ? 'A' : 'S';
+    const password = 'pkSecureUsers' in target ? '' : 'Newdesk-pass1!';
+    const form = staffForm({ ...target, isUser: sent, userPassword: password });
+    expect((await standIn.json('POST', '/SecureUsers/save', form)).json()).toEqual({
+      success: 'success',
+    });
+    const user = (
+      await standIn.json('GET', `/SecureUsers/findByUsername/${target.username}`)
+    ).json();
+    expect(user.isUser).toBe(stored);
+  });
+
   it('checks and changes a password', async () => {
     standIn = freshStandIn();
     const body = (userPassword: string) => ({ username: 'desk', userPassword, pkSecureUsers: 5 });

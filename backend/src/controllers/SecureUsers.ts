@@ -61,7 +61,8 @@ export default function secureUsers(r: Router, ctx: Context): void {
         ...current,
         pkSecureUsers: current ? pk : undefined,
         username: form['username'],
-        isUser: form['isUser'],
+        // The app cannot make a super user: a new user is always "A", an edit keeps the kind.
+        isUser: current ? current['isUser'] : 'A',
         fkClient: { pkClient: keyOf(form['fkClient'], 'pkClient') },
         userRole: (form['role'] as Doc[]).map((role) => num(role['pkRole'])),
         userLocation: (form['userLocationDto'] as Doc[]).map((l) => ({

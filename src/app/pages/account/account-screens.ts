@@ -31,6 +31,11 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     loadChildren: () => import('./delivery/delivery.module').then((m) => m.DeliveryPageModule),
   },
   {
+    path: 'login-secure',
+    loadChildren: () =>
+      import('./login-secure/login-secure.module').then((m) => m.LoginSecurePageModule),
+  },
+  {
     path: 'options',
     loadChildren: () => import('./options/options.module').then((m) => m.OptionsPageModule),
     guardsItsRoutes: true,

@@ -1,35 +1,58 @@
 /** Accounts: guests, staff users, roles, push-token registrations. */
 
+import type { Location } from './store';
+
 export interface Role {
+  /** Compared as a number: a key that arrives as text matches no role. */
   pkRole: number;
   roleDescription?: string;
 }
 
-export interface UserLocation {
-  fkLocation: unknown;
+/** A staff user's link to a location as a read returns it, inside `userLocation`. */
+export interface UserLocationRead {
+  fkLocation: Location;
+  /** True when the user is notified of the location's orders. */
+  activeNotification: boolean;
 }
+
+/** A staff user's link to a location as the forms hold it and the save sends it. */
+export interface UserLocation {
+  /** The bare `pkLocation`. */
+  fkLocation: number;
+  activeNotification: boolean;
+  /** The location's `nome`. */
+  nombreL: string;
+}
+
+/** Kinds of account: "S" the business's super user, "A" a staff user created in the app. */
+export type StaffKind = 'S' | 'A';
 
 export interface SecureUsers {
   pkSecureUsers?: number;
   username?: string;
-  isUser?: 'S' | 'A';
+  isUser?: StaffKind;
   fkClient?: unknown;
-  userLocation?: UserLocation[];
+  userLocation?: UserLocationRead[];
   userRole?: { fkRol: Role }[];
   [field: string]: unknown;
 }
 
-/** The body of `SecureUsers/save`. */
+/** A role reference of a save: the create form sends the key as a text of digits. */
+export interface RoleReference {
+  pkRole: number | string;
+}
+
+/** The body of `SecureUsers/save`, fields in the order they are sent. */
 export interface SecureUsersSaveForm {
   pkSecureUsers?: number;
   username: string;
-  userPassword?: string;
+  userPassword: string;
   fkClient: unknown;
-  userLocationDto: unknown;
-  role: { pkRole: number }[];
-  changePassword?: boolean;
-  update_date?: string;
-  isUser: 'S' | 'A';
+  userLocationDto: UserLocation[];
+  role: RoleReference[];
+  changePassword: boolean;
+  update_date: string;
+  isUser: StaffKind;
 }
 
 export interface UserData {
