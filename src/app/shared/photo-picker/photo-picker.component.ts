@@ -1,0 +1,70 @@
+import { Component, inject, input, output, signal } from '@angular/core';
+import type { DropzoneComponent, FileInputValue } from '@ngx-dropzone/cdk';
+
+import { CHOOSER_ACCEPT, PHOTO_SOURCE } from './photo-source';
+import { type PhotoRefusal, base64Of, photoDataUrl, takePhoto } from './take-photo';
+
+/** A picture that was taken: its bytes in base64 (no data prefix), its type and how to show it. */
+export interface TakenPhoto {
+  base64: string;
+  type: string;
+  dataUrl: string;
+}
+
+/**
+ * A preview with a button to change the picture. On a phone the button opens the device's
+ * chooser; in a browser it swaps preview and button for a drop zone, which also opens the
+ * browser's chooser when clicked. A refused file leaves everything as it was (the zone stays
+ * open); a taken one is handed to the screen, which shows its own texts for either.
+ */
+@Component({
+  selector: 'app-photo-picker',
+  templateUrl: './photo-picker.component.html',
+  styleUrls: ['./photo-picker.component.scss'],
+  standalone: false,
+})
+export class PhotoPickerComponent {
+  private readonly source = inject(PHOTO_SOURCE);
+
+  /** The address or data URL shown; nothing is shown while it is null. */
+  readonly preview = input<string | null>(null);
+  /** The drop zone's text. */
+  readonly prompt = input.required<string>();
+  /** The largest file taken, in bytes. */
+  readonly maxSize = input.required<number>();
+  readonly buttonText = input('Change Image');
+  readonly disabled = input(false);
+
+  readonly taken = output<TakenPhoto>();
+  readonly refused = output<PhotoRefusal>();
+
+  readonly zoneOpen = signal(false);
+  readonly accept = CHOOSER_ACCEPT;
+
+  async change(): Promise<void> {
+    if (!this.source.onPhone) {
+      this.zoneOpen.set(true);
+      return;
+    }
+    await this.take(await this.source.choose());
+  }
+
+  /** A click on the zone opens the chooser; the field's own click bubbles here and is let be. */
+  openChooser(event: Event, zone: DropzoneComponent): void {
+    if ((event.target as HTMLElement | null)?.tagName !== 'INPUT') zone.openFilePicker();
+  }
+
+  /** Takes the first picture of what was chosen or dropped, or reports why none was taken. */
+  async take(value: FileInputValue | readonly File[]): Promise<void> {
+    const files = value === null ? [] : Array.isArray(value) ? value : [value as File];
+    const taking = takePhoto(files, this.maxSize());
+    if ('refused' in taking) {
+      this.refused.emit(taking.refused);
+      return;
+    }
+    const { type } = taking.taken;
+    const base64 = base64Of(await this.source.read(taking.taken));
+    this.taken.emit({ base64, type, dataUrl: photoDataUrl(base64, type) });
+    this.zoneOpen.set(false);
+  }
+}
