@@ -29,6 +29,10 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     path: 'options',
     loadChildren: () => import('./options/options.module').then((m) => m.OptionsPageModule),
   },
+  {
+    path: 'offerings',
+    loadChildren: () => import('./offerings/offerings.module').then((m) => m.OfferingsPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */
