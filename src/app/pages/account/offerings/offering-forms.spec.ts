@@ -7,7 +7,6 @@ import {
   SettingsScreenTest,
   answerRequest,
   failRequest,
-  request,
   setUpSettingsScreen,
   settle,
 } from '../../../../testing/settings-forms';
