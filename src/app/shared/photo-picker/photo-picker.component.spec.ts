@@ -41,7 +41,13 @@ describe('PhotoPickerComponent in a browser', () => {
     expect(text()).toContain('Drop your file or click to select');
     expect(source.chooses).toBe(0);
 
-    await page.take([fileOf('big.png', 'image/png', 101)]);
+    const zone = (fixture.nativeElement as HTMLElement).querySelector('.photo-zone');
+    const drop = new Event('drop', { cancelable: true }) as DragEvent;
+    Object.defineProperty(drop, 'dataTransfer', {
+      value: { files: [fileOf('big.png', 'image/png', 101)] },
+    });
+    zone?.dispatchEvent(drop);
+    await settle();
     fixture.detectChanges();
     expect(refused).toEqual(['too-big']);
     expect(taken).toEqual([]);

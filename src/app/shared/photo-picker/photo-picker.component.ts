@@ -1,5 +1,4 @@
 import { Component, inject, input, output, signal } from '@angular/core';
-import type { DropzoneComponent, FileInputValue } from '@ngx-dropzone/cdk';
 
 import { CHOOSER_ACCEPT, PHOTO_SOURCE } from './photo-source';
 import { type PhotoRefusal, base64Of, photoDataUrl, takePhoto } from './take-photo';
@@ -16,6 +15,9 @@ export interface TakenPhoto {
  * chooser; in a browser it swaps preview and button for a drop zone, which also opens the
  * browser's chooser when clicked. A refused file leaves everything as it was (the zone stays
  * open); a taken one is handed to the screen, which shows its own texts for either.
+ *
+ * The zone is our own on a file field: a drop-zone library brings the whole of the form
+ * framework's reactive side along, which would grow the guest's first load.
  */
 @Component({
   selector: 'app-photo-picker',
@@ -39,6 +41,7 @@ export class PhotoPickerComponent {
   readonly refused = output<PhotoRefusal>();
 
   readonly zoneOpen = signal(false);
+  readonly dragOver = signal(false);
   readonly accept = CHOOSER_ACCEPT;
 
   async change(): Promise<void> {
@@ -49,14 +52,27 @@ export class PhotoPickerComponent {
     await this.take(await this.source.choose());
   }
 
-  /** A click on the zone opens the chooser; the field's own click bubbles here and is let be. */
-  openChooser(event: Event, zone: DropzoneComponent): void {
-    if ((event.target as HTMLElement | null)?.tagName !== 'INPUT') zone.openFilePicker();
+  /** A drop can only land where the drag over it was accepted. */
+  allowDrop(event: DragEvent): void {
+    event.preventDefault();
+    this.dragOver.set(true);
+  }
+
+  dropped(event: DragEvent): Promise<void> {
+    event.preventDefault();
+    this.dragOver.set(false);
+    return this.take(Array.from(event.dataTransfer?.files ?? []));
+  }
+
+  /** What the browser's chooser answered; the field is emptied so the same file can be chosen again. */
+  chosen(field: HTMLInputElement): Promise<void> {
+    const files = Array.from(field.files ?? []);
+    field.value = '';
+    return this.take(files);
   }
 
   /** Takes the first picture of what was chosen or dropped, or reports why none was taken. */
-  async take(value: FileInputValue | readonly File[]): Promise<void> {
-    const files = value === null ? [] : Array.isArray(value) ? value : [value as File];
+  async take(files: readonly File[]): Promise<void> {
     const taking = takePhoto(files, this.maxSize());
     if ('refused' in taking) {
       this.refused.emit(taking.refused);
