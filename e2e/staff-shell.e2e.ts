@@ -6,9 +6,9 @@ useStandIn();
 
 // User, password, kind, role keys, and the hub entries whose screens exist so far.
 const STAFF = [
-  ['owner', 'Owner-pass1!', 'S', [5], ['Orders', 'Status orders', 'Delivery Method']],
-  ['admin', 'Admin-pass1!', 'A', [1], ['Orders']],
-  ['catalog', 'Catalog-pass1!', 'A', [2], []],
+  ['owner', 'Owner-pass1!', 'S', [5], ['Orders', 'Status orders', 'Offerings', 'Delivery Method']],
+  ['admin', 'Admin-pass1!', 'A', [1], ['Orders', 'Offerings']],
+  ['catalog', 'Catalog-pass1!', 'A', [2], ['Offerings']],
   ['images', 'Images-pass1!', 'A', [3], []],
   ['desk', 'Desk-pass1!', 'A', [4], ['Orders']],
   ['plain', 'Plain-pass1!', 'A', [], []],
