@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import { controllers } from './controllers';
+import { photoType, savedPhoto } from './controllers/Item';
 import { Faults, type FaultKind } from './faults';
 import { memoryPublisher, type Publisher } from './publisher';
 import { Router, staffNotifier, type Context } from './router';
@@ -131,13 +132,19 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   app.get<{ Params: { file: string } }>('/photos/items/:file', async (request, reply) => {
     // basename keeps the path inside the photo folder whatever the request holds.
     const file = basename(request.params.file);
+    const saved = savedPhoto(store, file);
+    if (saved) return reply.type(photoType(file)).send(saved);
     try {
       const data = await readFile(join(FIXTURES_DIR, 'photos', file));
-      return reply.type(file.endsWith('.png') ? 'image/png' : 'image/jpeg').send(data);
+      return reply.type(photoType(file)).send(data);
     } catch {
       return reply.code(404).send({ error: 'no such photo' });
     }
   });
+  // The picture shown for an item without one.
+  app.get('/assets/noimage.png', async (_request, reply) =>
+    reply.type('image/png').send(await readFile(join(FIXTURES_DIR, 'assets', 'noimage.png'))),
+  );
 
   if (options.testMode) {
     app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown } }>(

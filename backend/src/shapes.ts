@@ -369,3 +369,30 @@ export const paymentRequest = exact(
     ].map((k) => [k, optional(anything)]),
   ),
 );
+
+/** A picture's file name as the item forms make it: one path segment, no "..". */
+const photoFileName = pattern(/^(?!.*\.\.)[^/\\]*$/, 'a file name without folders or ".."');
+/** A time of day the item forms send: none, or "HH:mm". */
+const timeOrEmpty = pattern(/^(?:(?:[01]\d|2[0-3]):[0-5]\d)?$/, 'the empty text or "HH:mm"');
+
+/** An item as the new and the edit item forms save it; only the edit form sends its key. */
+export const itemSave = exact({
+  pkItem: optional(key),
+  nome: text,
+  itemDescription: text,
+  calories: text,
+  photo: text,
+  itemPhoto: photoFileName,
+  extra: bool,
+  preparingTime: num,
+  fkPreparingTime: key,
+  fkGroupItem: list(exact({ fkIgroup: exact({ pkIGroup: key }) })),
+  fkCategory: list(exact({ fkCategory: exact({ pkCategory: key }), fkItem: optional(key) })),
+  locations: list(exact({ fkLocation: exact({ pkLocation: key }), fkItem: optional(key) })),
+  fkGeneralConfig: key,
+  price: anything,
+  specialPrice: anything,
+  specialHour: bool,
+  horaIni: timeOrEmpty,
+  horaFin: timeOrEmpty,
+});

@@ -1,13 +1,94 @@
 import type { Context, Router } from '../router';
-import { positions, record } from '../shapes';
-import type { Doc } from '../store';
+import { itemSave, positions } from '../shapes';
+import type { Doc, Store } from '../store';
 import { key } from '../validate';
-import { keyOf, num, ofBusiness, orderLines, staffLocations } from '../views';
-import { byPosition, removeKey, saveOfBusiness, updatePositions } from './common';
+import { itemView, keyOf, num, ofBusiness, orderLines, staffLocations } from '../views';
+import { byPosition, removeKey, updatePositions } from './common';
+
+const links = (list: unknown): Doc[] => (Array.isArray(list) ? (list as Doc[]) : []);
+
+/** An item as the app reads it: its groups whole, its links as nested keys. */
+export function itemRead(store: Store, item: Doc): Doc {
+  return {
+    ...itemView(store, item),
+    locations: links(item['locations']).map((l) => ({
+      fkLocation: { pkLocation: keyOf(l['fkLocation'], 'pkLocation') },
+    })),
+    fkCategory: links(item['fkCategory']).map((c) => ({
+      fkCategory: { pkCategory: keyOf(c['fkCategory'], 'pkCategory') },
+    })),
+  };
+}
+
+/**
+ * Stores an item from the item forms: the keys bare, as the fixtures hold them; a changed
+ * item keeps what the forms do not send (its place, tags, waiting band). The picture's bytes
+ * stay with the item and are served under its `itemPhoto`.
+ */
+function saveItem(ctx: Context, body: Doc): boolean {
+  const { store } = ctx;
+  const current = body['pkItem'] === undefined ? undefined : store.get('Item', num(body['pkItem']));
+  if (body['pkItem'] !== undefined && !current) return false;
+  const band = store.get('PreparingTime', num(body['fkPreparingTime']));
+  const last = Math.max(0, ...store.all('Item').map((i) => num(i['position'] ?? 0)));
+  store.put('Item', {
+    position: last + 1,
+    tags: '',
+    ...(band
+      ? { objPreparing: { initMinutes: band['initMinutes'], endMinutes: band['endMinutes'] } }
+      : {}),
+    ...current,
+    ...body,
+    photo: body['photo'] === '' ? null : body['photo'],
+    itemPhoto: body['itemPhoto'] === '' ? null : body['itemPhoto'],
+    fkGroupItem: links(body['fkGroupItem']).map((g) => ({
+      fkIgroup: { pkIGroup: keyOf(g['fkIgroup'], 'pkIGroup') },
+    })),
+    fkCategory: links(body['fkCategory']).map((c) => ({
+      fkCategory: keyOf(c['fkCategory'], 'pkCategory'),
+    })),
+    locations: links(body['locations']).map((l) => ({
+      fkLocation: keyOf(l['fkLocation'], 'pkLocation'),
+    })),
+    fkGeneralConfig: { pkGeneralConfig: num(body['fkGeneralConfig']) },
+  });
+  return true;
+}
+
+const PHOTO_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** The content type of a picture file, by its extension. */
+export const photoType = (name: string): string =>
+  PHOTO_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+
+/** The bytes of a picture saved with an item, by its file name; undefined when none has it. */
+export function savedPhoto(store: Store, name: string): Buffer | undefined {
+  const owner = store
+    .all('Item')
+    .find((i) => i['itemPhoto'] === name && typeof i['photo'] === 'string' && i['photo'] !== '');
+  return owner ? Buffer.from(String(owner['photo']), 'base64') : undefined;
+}
 
 export default function item(r: Router, ctx: Context): void {
   const { store } = ctx;
-  const items = () => store.all('Item').sort(byPosition);
+  const items = () =>
+    store
+      .all('Item')
+      .sort(byPosition)
+      .map((i) => itemRead(store, i));
+  const read = (pk: unknown) => {
+    const found = store.get('Item', num(pk));
+    return found ? itemRead(store, found) : undefined;
+  };
+  // An item on a menu stays: its menu entries refer to it.
+  const onMenu = (pk: unknown) =>
+    store.all('OferingAdmin').some((entry) => num(entry['fkItem']) === num(pk));
   const inCategory = (i: Doc, c: unknown) =>
     num(c) === 0 ||
     ((i['fkCategory'] as Doc[]) ?? []).some((x) => keyOf(x['fkCategory'], 'pkCategory') === num(c));
@@ -16,10 +97,14 @@ export default function item(r: Router, ctx: Context): void {
     ((i['locations'] as Doc[]) ?? []).some((x) => keyOf(x['fkLocation'], 'pkLocation') === num(l));
 
   r.get('all', items);
-  r.post('save', ({ body }) => saveOfBusiness(ctx, 'Item', body), record('Item'));
-  r.post('deleteById/:id', ({ params }) => removeKey(ctx, 'Item', params['id']), key);
-  r.post('getById/:id', ({ params }) => store.get('Item', num(params['id'])), key);
-  r.post('getByIdNewOrder/:id', ({ params }) => store.get('Item', num(params['id'])), key);
+  r.post('save', ({ body }) => saveItem(ctx, body as Doc), itemSave);
+  r.post(
+    'deleteById/:id',
+    ({ params }) => !onMenu(params['id']) && removeKey(ctx, 'Item', params['id']),
+    key,
+  );
+  r.post('getById/:id', ({ params }) => read(params['id']), key);
+  r.post('getByIdNewOrder/:id', ({ params }) => read(params['id']), key);
   r.get('getByCompany/:category', ({ params }) =>
     items().filter((i) => inCategory(i, params['category'])),
   );

@@ -67,6 +67,10 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     path: 'tipping',
     loadChildren: () => import('./tipping/tipping.module').then((m) => m.TippingPageModule),
   },
+  {
+    path: 'offerings',
+    loadChildren: () => import('./offerings/offerings.module').then((m) => m.OfferingsPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */

@@ -8,16 +8,21 @@ import { Removal } from '../../shared/settings-kit/removal';
 import { CategoryPage } from './category/category.page';
 import { DeliveryPage } from './delivery/delivery.page';
 import { MasterCategoryPage } from './master-category/master-category.page';
+import { OfferingsPage } from './offerings/offerings.page';
 import { OrderstatusPage } from './options/orderstatus/orderstatus.page';
 
 const menu = { enable: vi.fn(async () => undefined) };
 const removal = { confirmAndRemove: vi.fn(async () => true) };
 
-type ListPage = DeliveryPage | OrderstatusPage | CategoryPage | MasterCategoryPage;
+type ListPage = DeliveryPage | OrderstatusPage | CategoryPage | MasterCategoryPage | OfferingsPage;
 
 /** The rows a list shows, and whether it says that there are none. */
 function shown(page: ListPage): [unknown, boolean] {
   if (page instanceof MasterCategoryPage) return [page.masterList(), false];
+  if (page instanceof OfferingsPage) {
+    const offers = page.offersGet()?.map(({ pkItem, nome }) => ({ pkItem, nome }));
+    return [offers, page.noData() === 1];
+  }
   const rows =
     page instanceof DeliveryPage
       ? page.deliveries()
@@ -61,7 +66,21 @@ describe.each([
     // This list's reads wrap the rows, and it says nothing when there are none.
     wrap: (rows: object[]) => ({ data: rows }),
   },
-])('$Page.name', ({ Page, read, remove, base, rows, wrap = (rows: object[]) => rows }) => {
+  {
+    Page: OfferingsPage,
+    // The business's items, not `Item/all`.
+    read: 'Item/getByGeneralConfig/1',
+    remove: 'Item/deleteById/2',
+    base: '/admin/menu/account/offerings',
+    rows: [{ pkItem: 2, nome: 'Garden Salad' }],
+    // Its buttons hand over the item's key, and its removal spells the button "Ok".
+    target: 2,
+    okText: 'Ok',
+  },
+])('$Page.name', (list) => {
+  const { Page, read, remove, base, rows } = list;
+  const wrap = ('wrap' in list && list.wrap) || ((rows: object[]) => rows);
+  const target = ('target' in list ? list.target : rows[0]) as never;
   let screen: ReturnType<typeof setUpSettingsScreen>;
   let page: ListPage;
 
@@ -84,15 +103,19 @@ describe.each([
 
   it('opens the new form and the edit form by key', () => {
     page.add();
-    page.edit(rows[0] as never);
+    page.edit(target);
     expect(screen.navigate.mock.calls).toEqual([[`${base}/new`], [`${base}/edit/2`]]);
   });
 
   it('removes by key and reads the list again; a refused removal does not', async () => {
-    void removeFrom(page, rows[0] as never);
+    void removeFrom(page, target);
     await settle();
     // The removal the flow was handed reaches the record's key (subscribed when raw).
-    const [removeRequest] = removal.confirmAndRemove.mock.calls[0] as unknown as [() => unknown];
+    const [removeRequest, texts] = removal.confirmAndRemove.mock.calls[0] as unknown as [
+      () => unknown,
+      { okText?: string } | undefined,
+    ];
+    expect(texts?.okText).toBe('okText' in list ? list.okText : undefined);
     const sent = removeRequest();
     if (isObservable(sent)) void firstValueFrom(sent);
     request(screen.http, remove).flush(true);
@@ -101,7 +124,7 @@ describe.each([
     await settle();
     expect(shown(page)).toEqual([[], !(page instanceof MasterCategoryPage)]);
     removal.confirmAndRemove.mockResolvedValueOnce(false);
-    await removeFrom(page, rows[0] as never);
+    await removeFrom(page, target);
     screen.http.expectNone(() => true);
   });
 });

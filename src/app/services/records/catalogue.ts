@@ -21,6 +21,15 @@ export interface Item {
   locations?: { fkLocation: unknown }[];
   fkCategory?: { fkCategory: unknown }[];
   position?: number;
+  /** The item's preparing-time band: its bare key. */
+  fkPreparingTime?: unknown;
+  price?: number | string | null;
+  specialPrice?: number | string | null;
+  specialHour?: boolean;
+  /** "HH:mm" when set. */
+  horaIni?: string | null;
+  horaFin?: string | null;
+  fkGeneralConfig?: unknown;
 }
 
 export interface OferingAdmin {

@@ -3,7 +3,8 @@ import type { LoadChildren, Routes } from '@angular/router';
 
 /**
  * The routes of a settings list with its two forms: the list at '', the new form at `new`
- * and the edit form at `edit/:id`, each form in a module of its own loaded on first use.
+ * and the edit form at `edit/:id` (or the parameter name given), each form in a module of
+ * its own loaded on first use.
  * Pass the forms' loaders as literal `import()` calls so each stays a lazy chunk:
  *
  *   listRoutes(DeliveryPage,
@@ -14,10 +15,11 @@ export function listRoutes(
   list: Type<unknown>,
   newForm: LoadChildren,
   editForm: LoadChildren,
+  editParameter = 'id',
 ): Routes {
   return [
     { path: '', component: list },
     { path: 'new', loadChildren: newForm },
-    { path: 'edit/:id', loadChildren: editForm },
+    { path: `edit/:${editParameter}`, loadChildren: editForm },
   ];
 }
