@@ -1,5 +1,10 @@
 import { signal } from '@angular/core';
 
+/** A save's request once sent; wrapped so that awaiting its start does not wait for its end. */
+export interface StartedSave {
+  request: Promise<unknown>;
+}
+
 /** How long a save may go unanswered before its button is offered again. */
 export const SAVE_WAIT_MS = 5000;
 
@@ -11,6 +16,9 @@ export const SAVE_WAIT_MS = 5000;
  *   readonly lock = new SaveLock();           // [disabled]="lock.busy()"
  *   if (!this.lock.take()) return;
  *   try { answer = await request; } finally { this.lock.release(); }
+ *
+ * or, where the press starts with its own checks and confirmation, `lock.run(() => send())`
+ * with `send` resolving to the started request (or undefined when nothing was sent).
  */
 export class SaveLock {
   private readonly held = signal(false);
@@ -30,5 +38,16 @@ export class SaveLock {
   release(): void {
     clearTimeout(this.timer);
     this.held.set(false);
+  }
+
+  /** Holds the lock over the whole press: the steps before the request, then its answer. */
+  async run(start: () => Promise<StartedSave | undefined>): Promise<void> {
+    if (!this.take()) return;
+    try {
+      const started = await start();
+      if (started) await started.request;
+    } finally {
+      this.release();
+    }
   }
 }

@@ -1,5 +1,3 @@
-import { signal } from '@angular/core';
-
 import type { Item } from '../../../services/records/catalogue';
 import type { PhotoRefusal } from '../../../shared/photo-picker/take-photo';
 import type { FieldCheck } from '../../../shared/settings-kit/check-chain';
@@ -199,34 +197,4 @@ export function editedItemBody(
     horaIni: timeOfDay(item.horaIni),
     horaFin: timeOfDay(item.horaFin),
   };
-}
-
-/** The started request of a save; wrapped so that awaiting its start does not wait for its end. */
-export interface StartedSave {
-  request: Promise<unknown>;
-}
-
-/**
- * Keeps a save button disabled from the press until the answer has been handled, or until
- * the overlay has closed by itself when no answer comes (a failed request never answers).
- */
-export class SaveLock {
-  private readonly busy = signal(false);
-  readonly saving = this.busy.asReadonly();
-
-  async run(start: () => Promise<StartedSave | undefined>): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      const started = await start();
-      if (started) {
-        await Promise.race([
-          started.request,
-          new Promise((resolve) => setTimeout(resolve, OVERLAY_LIMIT_MS)),
-        ]);
-      }
-    } finally {
-      this.busy.set(false);
-    }
-  }
 }

@@ -280,7 +280,7 @@ describe('NewPage (offerings)', () => {
     page.offering.nome.set('Tea');
     expect(await saveAnswered(page, true)).toBeUndefined();
     expect(screen.toast.presentToast).toHaveBeenCalledExactlyOnceWith('No preparing times found');
-    expect(page.lock.saving()).toBe(false);
+    expect(page.lock.busy()).toBe(false);
   });
 });
 
@@ -375,7 +375,7 @@ describe.each([
     expect(screen.toast.presentToast).toHaveBeenCalledExactlyOnceWith(text);
     expect(screen.navigate.mock.calls).toEqual(opens ? [[LIST]] : []);
     expect(page.offering.nome()).toBe('Burger');
-    expect(page.lock.saving()).toBe(false);
+    expect(page.lock.busy()).toBe(false);
   });
 
   it('a save with no answer shows nothing and keeps the button disabled for the overlay time', async () => {
@@ -383,12 +383,12 @@ describe.each([
     page.offering.nome.set('Burger');
     vi.useFakeTimers();
     await saveAnswered(page, 'fail');
-    expect(page.lock.saving()).toBe(true);
+    expect(page.lock.busy()).toBe(true);
     void page.save();
     await settle();
     screen.http.expectNone((r) => r.url.endsWith(SAVE));
     await vi.advanceTimersByTimeAsync(3000);
-    expect(page.lock.saving()).toBe(false);
+    expect(page.lock.busy()).toBe(false);
     expect(screen.toast.presentToast).not.toHaveBeenCalled();
     expect(screen.navigate).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { SaveLock, type StartedSave } from '../../../../shared/settings-kit/save-lock';
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -29,8 +30,6 @@ import {
   OFFERINGS_LIST,
   OFFERING_CANCEL_KEY,
   PHOTO_PROMPT,
-  SaveLock,
-  type StartedSave,
   editedItemBody,
   firstBand,
   loadedFields,
@@ -38,6 +37,7 @@ import {
   offeringChecks,
   refusalText,
   storedBand,
+  OVERLAY_LIMIT_MS,
 } from '../offering-form';
 
 type LoadedItem = Item & { pkItem: number };
@@ -83,7 +83,7 @@ export class EditPage {
   readonly loaded = signal<LoadedItem | undefined>(undefined);
   readonly preview = signal<string | null>(null);
   readonly ready = computed(() => this.loaded() !== undefined);
-  readonly lock = new SaveLock();
+  readonly lock = new SaveLock(OVERLAY_LIMIT_MS);
   private band: Promise<number | undefined> = Promise.resolve(undefined);
 
   /** Reads the item, the groups and the bands again on every entry; unsaved changes are dropped. */

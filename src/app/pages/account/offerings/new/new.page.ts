@@ -1,3 +1,4 @@
+import { SaveLock, type StartedSave } from '../../../../shared/settings-kit/save-lock';
 import { Component, inject, signal } from '@angular/core';
 
 import { AppModule } from '../../../../app.module';
@@ -21,12 +22,11 @@ import {
   OFFERINGS_LIST,
   OFFERING_CANCEL_KEY,
   PHOTO_PROMPT,
-  SaveLock,
-  type StartedSave,
   firstBand,
   newItemBody,
   offeringChecks,
   refusalText,
+  OVERLAY_LIMIT_MS,
 } from '../offering-form';
 
 /** The new-item form: one check, no confirmation, then the save. */
@@ -61,7 +61,7 @@ export class NewPage {
   readonly preview = signal<string | null>(NO_IMAGE);
   /** A new form can be filled at once. */
   readonly ready = signal(true);
-  readonly lock = new SaveLock();
+  readonly lock = new SaveLock(OVERLAY_LIMIT_MS);
   /** The first band's key, once the bands have answered. */
   private band: Promise<number | undefined> = Promise.resolve(undefined);
 
