@@ -200,12 +200,31 @@ test.describe('at the guest item screen', () => {
     await answerAlert(page, 'Create?', 'The item will be Insert. Continue?', 'Ok');
     await expect(card(page, 'Sauces')).toBeVisible();
 
-    // The item forms are not in this road: the fries get the group through the backend.
+    // The fries get the group through the backend, as the item's edit form would send it.
     const groups = await (await page.request.get(`${HOST}IGroup/findByGeneralConfig/1`)).json();
     const sauces = groups.find((group: { nome: string }) => group.nome === 'Sauces');
     const fries = await (await page.request.post(`${HOST}Item/getById/3`, { data: 3 })).json();
     const saved = await page.request.post(`${HOST}Item/save`, {
-      data: { ...fries, fkGroupItem: [{ fkIgroup: { pkIGroup: sauces.pkIGroup } }] },
+      data: {
+        pkItem: 3,
+        nome: fries.nome,
+        itemDescription: fries.itemDescription,
+        calories: String(fries.calories),
+        photo: '',
+        itemPhoto: fries.itemPhoto,
+        extra: false,
+        preparingTime: fries.preparingTime,
+        fkPreparingTime: 1,
+        fkGroupItem: [{ fkIgroup: { pkIGroup: sauces.pkIGroup } }],
+        fkCategory: fries.fkCategory,
+        locations: fries.locations,
+        fkGeneralConfig: 1,
+        price: '',
+        specialPrice: '',
+        specialHour: false,
+        horaIni: '',
+        horaFin: '',
+      },
     });
     expect(saved.ok()).toBe(true);
 
