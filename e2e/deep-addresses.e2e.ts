@@ -126,4 +126,15 @@ test.describe('the order desk', () => {
     await expect(page.locator('app-orders ion-card').first()).toBeVisible();
     expect(faults).toEqual([]);
   });
+
+  test('opens at its address for a stored staff user whose roles are not read yet', async ({
+    page,
+  }) => {
+    await signIn(page, 'desk', 'Desk-pass1!');
+    await expect(page).toHaveURL(/\/admin\/menu\/home\/tabs\/home$/);
+    await page.evaluate(() => localStorage.removeItem('roles'));
+    await page.goto('/admin/menu/account/orders');
+    await expect(page.locator('app-orders ion-title')).toHaveText('Orders');
+    await expect(page).toHaveURL(exactly('/admin/menu/account/orders'));
+  });
 });
