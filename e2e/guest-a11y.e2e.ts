@@ -43,6 +43,47 @@ test.describe('guest screens pass the accessibility scan', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('check-in with immediate answers leaves nothing of the screen hidden', async ({
+    page,
+    context,
+    browser,
+  }) => {
+    // A visit in a context of its own records the backend's answers; this page then gets
+    // each at once, so the check-in's two loading overlays close within a few milliseconds.
+    const answers = new Map<string, { status: number; body: Buffer; type: string }>();
+    const visit = await browser.newContext({
+      geolocation: NEAR_POOL_BAR,
+      permissions: ['geolocation'],
+    });
+    const visitor = await visit.newPage();
+    visitor.on('response', async (answer) => {
+      if (!answer.url().startsWith(HOST) || answer.request().method() !== 'GET') return;
+      const type = answer.headers()['content-type'] ?? 'application/json';
+      answers.set(answer.url(), { status: answer.status(), body: await answer.body(), type });
+    });
+    await openHome(visitor);
+    await visit.close();
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NEAR_POOL_BAR);
+    await page.route(`${HOST}**`, (route) => {
+      // No special message: its dialog would cover the screen again and, on closing, undo
+      // what the loading overlays left behind.
+      if (route.request().url().includes('SpecialMessage/')) return route.fulfill({ json: null });
+      const known = answers.get(route.request().url());
+      if (!known || route.request().method() !== 'GET') return route.continue();
+      return route.fulfill({ status: known.status, body: known.body, contentType: known.type });
+    });
+    await page.goto('/');
+    await expect(page.locator('ion-card.location')).toContainText('Pool Bar');
+    await settled(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+    await expect(page.getByRole('button', { name: 'Create Order' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('menu, item screen and the cart badge', async ({ page }) => {
     await page.clock.setFixedTime(SATURDAY_MORNING);
     await page.addInitScript(() => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   HOST,
@@ -111,7 +111,8 @@ test('a guest checks in, orders two items, edits one, tips and places the order'
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
-test('a failed save keeps the cart and lets the guest try again', async ({ page, request }) => {
+/** A cart of two Fries at the Pool Bar, as an earlier visit of the menu left it. */
+async function seedCart(page: Page): Promise<void> {
   const line = {
     pkBuyOrder: '',
     fkItemExtra: 0,
@@ -156,6 +157,10 @@ test('a failed save keeps the cart and lets the guest try again', async ({ page,
     },
     JSON.stringify([line]),
   );
+}
+
+test('a failed save keeps the cart and lets the guest try again', async ({ page, request }) => {
+  await seedCart(page);
   await page.clock.setFixedTime(SATURDAY_TEN);
   await openHome(page);
   await openCheckout(page);
@@ -172,4 +177,61 @@ test('a failed save keeps the cart and lets the guest try again', async ({ page,
 
   await button(page, 'PLACE ORDER').click();
   await expect(page).toHaveURL(/\/order\/agree$/);
+});
+
+test('one cart places one order, however often the guest taps or comes back', async ({
+  page,
+  request,
+}) => {
+  await seedCart(page);
+  await page.clock.setFixedTime(SATURDAY_TEN);
+  const saves: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('UserTicket/save')) saves.push(sent.url());
+  });
+  await openHome(page);
+  await openCheckout(page);
+  await pickMethod(page, /Pick up at the bar/);
+
+  // A slow network: the answer comes after the loading overlay's own time limit.
+  await request.post(`${HOST}__test/fault`, {
+    data: { action: 'UserTicket/save', kind: 'delay', ms: 6000 },
+  });
+  await button(page, 'PLACE ORDER').dblclick();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(button(page, 'PLACE ORDER')).toBeDisabled();
+
+  await page.locator('ion-tab-button[tab="home"]').click();
+  await expect(page).toHaveURL(/\/user\/tabs\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('ion-tab-button[tab="order"]').click();
+  await expect(page).toHaveURL(/\/user\/tabs\/order$/);
+  await expect(button(page, 'PLACE ORDER')).toBeDisabled();
+  await expect(button(page, 'KEEP ORDERING')).toBeDisabled();
+  await button(page, 'PLACE ORDER').dblclick({ force: true });
+
+  await expect(page).toHaveURL(/\/order\/agree$/, { timeout: 15_000 });
+  expect(saves).toHaveLength(1);
+  expect(await storedCart(page)).toEqual([]);
+});
+
+test('the custom tip typed into its field replaces the amount shown', async ({ page }) => {
+  await seedCart(page);
+  await page.clock.setFixedTime(SATURDAY_TEN);
+  await openHome(page);
+  await openCheckout(page);
+  const field = page.locator('ion-modal').getByRole('textbox', { name: 'Enter tip amount' });
+  for (const [shown, typed, tip, total] of [
+    ['0.00', '5', '5.00', '14.63'],
+    ['5.00', '7', '7.00', '16.63'],
+  ]) {
+    await button(page, /^Custom/).click();
+    await expect(field).toHaveValue(shown);
+    await field.click();
+    await page.keyboard.type(typed);
+    await page.locator('ion-modal').getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-confirm .tip-amount').last()).toHaveText(`$${tip}`);
+    await expectFigures(page, { Gratuity: tip, Total: total });
+  }
 });

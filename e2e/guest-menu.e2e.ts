@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { badge, choose, openCategory, section, storedCart, toast } from './guest-road';
+import { HOST, badge, choose, openCategory, section, storedCart, toast } from './guest-road';
 
-// The app's base address is relative, so a fresh load works at a one-segment path such as
-// the menu's own mount; inside the app the menu opens in the guest tab shell.
+// A fresh load opens the menu at its own mount; inside the app it opens in the guest tab shell.
 const ENTRY = '/order';
 const MENU = '/user/tabs/order-menu';
 // A Saturday at 08:00: Food (07:00–22:30 every day) is open at the Pool Bar, Drinks (09:00 on
@@ -96,4 +95,34 @@ test('the accordion works from the keyboard', async ({ page }) => {
   await section(page, 'Food').focus();
   await page.keyboard.press('Enter');
   await expect(section(page, 'Food')).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('a photo name from the backend stays one name inside the photo folder', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${HOST}__test/reset`);
+  // The business saves a photo name that, taken as a path, climbs to a staff user's removal.
+  const key = { data: '1', headers: { 'content-type': 'application/json' } };
+  const burger = await (await request.post(`${HOST}Item/getById/1`, key)).json();
+  const name = '../../SecureUsers/deleteById/7';
+  const saved = await request.post(`${HOST}Item/save`, { data: { ...burger, itemPhoto: name } });
+  expect(saved.ok()).toBe(true);
+  try {
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().startsWith(HOST)) asked.push(new URL(sent.url()).pathname);
+    });
+    await page.goto(ENTRY);
+    await openCategory(page, 'Food', 'Mains');
+    const photo = page.getByRole('button', { name: 'Classic Burger' }).getByRole('img');
+    const encoded = '/photos/items/..%2F..%2FSecureUsers%2FdeleteById%2F7';
+    await expect(photo).toHaveAttribute('src', `http://127.0.0.1:3300${encoded}`);
+    await expect.poll(() => asked.includes(encoded)).toBe(true);
+    expect(asked.filter((path) => path.startsWith('/SecureUsers/'))).toEqual([]);
+    const user = await request.get(`${HOST}SecureUsers/getById/7`);
+    expect(await user.json()).toMatchObject({ pkSecureUsers: 7, username: 'plain' });
+  } finally {
+    await request.post(`${HOST}__test/reset`);
+  }
 });

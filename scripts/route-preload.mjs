@@ -30,7 +30,9 @@ const startPage = readFileSync(join(browser, 'index.html'), 'utf8');
 
 /** What the start page loads anyway: its module script and the chunks it preloads itself. */
 const loadedAnyway = new Set(
-  [...startPage.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map(([, file]) => file),
+  [...startPage.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map(([, file]) =>
+    file.slice(file.lastIndexOf('/') + 1),
+  ),
 );
 
 function chunkOf(module) {
@@ -73,9 +75,12 @@ const script = `(function () {
 const hash = createHash('sha256').update(script).digest('hex').slice(0, 8).toUpperCase();
 const name = `route-preload-${hash}.js`;
 writeFileSync(join(browser, name), script);
-const tag = `<script src="${name}" async></script>`;
+// Addressed as the build's own scripts are (from the app's root, so a start page opened at a
+// deep address finds it too).
+const deployUrl = /<script src="([^"]*)main-[^"]*\.js"/.exec(startPage)?.[1] ?? '';
+const tag = `<script src="${deployUrl}${name}" async></script>`;
 // A second run over the same build replaces the tag of the first.
-const earlier = /<script src="route-preload-[^"]*" async><\/script>/;
+const earlier = /<script src="[^"]*route-preload-[^"]*" async><\/script>/;
 writeFileSync(
   join(browser, 'index.html'),
   earlier.test(startPage)

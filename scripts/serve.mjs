@@ -3,7 +3,7 @@
 // the start page for every address that is not a file (the app routes in the browser).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/app/browser');
@@ -67,12 +67,10 @@ async function fileFor(pathname) {
 createServer(async (req, res) => {
   try {
     const { pathname } = new URL(req.url ?? '/', 'http://local');
-    // The start page's base is "./", so a page opened at a deep address asks for the build's
-    // files below that address; they are the files at the root of the build.
-    const file =
-      (await fileFor(pathname)) ??
-      (extname(pathname) ? await fileFor('/' + basename(pathname)) : null) ??
-      join(root, 'index.html');
+    // A file of the build at its own address, and the start page for every other address:
+    // nothing else is rewritten, as on a plain host, so a page that asks for its files below a
+    // deep address gets the start page back and fails here as it would there.
+    const file = (await fileFor(pathname)) ?? join(root, 'index.html');
     const ext = extname(file);
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',

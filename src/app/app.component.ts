@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, inject } from '@angular/core';
+
+import { releaseRootAfterOverlays } from './services/loader/root-release';
 
 /** Root component: shows the screen of the current route. */
 @Component({
@@ -6,4 +8,8 @@ import { Component } from '@angular/core';
   templateUrl: './app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  constructor() {
+    inject(DestroyRef).onDestroy(releaseRootAfterOverlays(inject(DOCUMENT)));
+  }
+}

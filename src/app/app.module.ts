@@ -1,5 +1,6 @@
 import { NgModule, inject, provideZonelessChangeDetection, signal } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { APP_BASE_HREF } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { Router, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -28,6 +29,10 @@ import { money2 } from './shared/money';
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZonelessChangeDetection(),
+    // The app's addresses start at the root. The start page's base is relative ("./"), and
+    // taken as the router's base it would be the folder of whatever address was opened first,
+    // so a page loaded at a deep address would match none of the routes.
+    { provide: APP_BASE_HREF, useValue: '/' },
     provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([requestMarkerInterceptor])),

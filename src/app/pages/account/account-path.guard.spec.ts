@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { seedStorage } from '../../../testing/storage';
 import { setUpAppTest } from '../../../testing/http';
@@ -165,4 +165,28 @@ describe('staff route guards', () => {
     await navigation;
     expect(TestBed.inject(Router).url).toBe('/admin/menu/account/orders');
   });
+
+  // A staff screen loaded at its address: the shell has not asked for the roles yet.
+  it.each([
+    ['the order role', [{ pkRole: 4 }], '/admin/menu/account/orders'],
+    ['another role', [{ pkRole: 3 }], '/admin/menu/account'],
+    ['a failed request', 'error', '/admin/menu/account'],
+  ] as const)(
+    'asks for the roles itself when none are stored or asked for: %s',
+    async (_case, answer, landing) => {
+      seedStorage({ user: staff('A') });
+      const http = setUpAppTest([provideRouter(routes)]);
+      const harness = await RouterTestingHarness.create();
+      const navigation = harness.navigateByUrl('/admin/menu/account/orders');
+      // The router reaches the guard a few turns later.
+      const request = await vi.waitFor(() =>
+        http.expectOne((r) => r.url.endsWith('Role/getUseRoles/7')),
+      );
+      if (answer === 'error') request.flush('down', { status: 500, statusText: 'Server Error' });
+      else request.flush(answer);
+      await navigation;
+      expect(TestBed.inject(Router).url).toBe(landing);
+      http.verify();
+    },
+  );
 });

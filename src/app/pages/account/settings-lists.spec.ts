@@ -107,6 +107,12 @@ describe.each([
     expect(screen.navigate.mock.calls).toEqual([[`${base}/new`], [`${base}/edit/2`]]);
   });
 
+  it('keeps a key the backend sent inside its one segment of the edit address', () => {
+    const key = Object.keys(rows[0])[0];
+    page.edit({ ...rows[0], [key]: '2/../../new?x#y' } as never);
+    expect(screen.navigate).toHaveBeenCalledWith(`${base}/edit/2%2F..%2F..%2Fnew%3Fx%23y`);
+  });
+
   it('removes by key and reads the list again; a refused removal does not', async () => {
     void removeFrom(page, target);
     await settle();

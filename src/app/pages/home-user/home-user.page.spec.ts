@@ -14,9 +14,10 @@ import { ToastService } from '../../services/toast/toast.service';
 import { appTestingProviders } from '../../../testing/http';
 import { openOverlays, overlayEvents, removeOverlays } from '../../../testing/overlays';
 import { FakeDevicePosition, provideFakePosition } from '../../../testing/position';
+import { refuseWritesOf } from '../../../testing/storage';
 import { LocationPicker } from '../modal-location/location-picker';
 import { NO_LOCATION_MESSAGE, checkInRequest } from './check-in';
-import { HomeUserPage } from './home-user.page';
+import { HomeUserPage, UNSAVED_MESSAGE } from './home-user.page';
 import { HomeUserPageModule } from './home-user.module';
 
 const HOST = 'http://127.0.0.1:3300/';
@@ -456,6 +457,35 @@ describe('HomeUserPage', () => {
       expect(localStorage.getItem('userU')).toBe(JSON.stringify(guest));
       expect(navigate).toHaveBeenCalledExactlyOnceWith('/user/tabs/order-menu');
       expect(toast).not.toHaveBeenCalled();
+    });
+
+    describe('stops with a toast and opens nothing when the device refuses a write', () => {
+      afterEach(() => vi.mocked(Storage.prototype.setItem).mockRestore());
+
+      it.each([
+        ['the location', 'location'],
+        ['the location key', 'closeLocation'],
+      ])('of %s, before the guest is sent', async (_what, key) => {
+        await answerEntry([equator]);
+        fill();
+        refuseWritesOf(key);
+        await page.createOrder();
+        expect(toast).toHaveBeenCalledExactlyOnceWith(UNSAVED_MESSAGE);
+        backend.expectNone(HOST + 'UserLogin/save');
+        expect(navigate).not.toHaveBeenCalled();
+      });
+
+      it('of the guest the backend answered', async () => {
+        await answerEntry([equator]);
+        fill();
+        refuseWritesOf('userU');
+        const done = page.createOrder();
+        expectRequest('UserLogin/save').flush({ pkUserLogin: 9, userName: 'Ana', isUser: 'U' });
+        await done;
+        expect(toast).toHaveBeenCalledExactlyOnceWith(UNSAVED_MESSAGE);
+        expect(localStorage.getItem('userU')).toBeNull();
+        expect(navigate).not.toHaveBeenCalled();
+      });
     });
 
     it('stores nothing and stays when the check-in fails', async () => {

@@ -37,10 +37,14 @@ import { LocationPicker } from '../modal-location/location-picker';
 import {
   CheckInForm,
   DEFAULT_COUNTRY,
+  NO_LOCATION_MESSAGE,
   checkInRefusal,
   checkInRequest,
   emptyCheckInForm,
 } from './check-in';
+
+/** The check-in's toast when the device refuses to keep the guest or the location. */
+export const UNSAVED_MESSAGE = 'Your data could not be saved on this device, try again';
 
 /** Above every handler the toolkit installs, so the back button does nothing here. */
 const BACK_BUTTON_PRIORITY = 9999;
@@ -152,14 +156,24 @@ export class HomeUserPage implements OnInit {
 
   async createOrder(): Promise<void> {
     const country = this.countrySelect();
-    const refusal = checkInRefusal(this.locationSelected(), this.dataSave, country);
-    if (refusal !== null) {
+    const location = this.locationSelected();
+    const refusal = checkInRefusal(location, this.dataSave, country);
+    if (refusal !== null || location === null) {
       await this.loader.dismiss();
-      void this.toast.presentToast(refusal);
+      void this.toast.presentToast(refusal ?? NO_LOCATION_MESSAGE);
+      return;
+    }
+    // The menu and the order read the location and the guest from the device: a refused
+    // write would send an order without them later, so the check-in stops here instead.
+    if (!this.storeLocation(location)) {
+      void this.toast.presentToast(UNSAVED_MESSAGE);
       return;
     }
     const guest = await this.userLoginService.save(checkInRequest(this.dataSave, country));
-    this.storage.setRecord(GUEST_KEY, guest);
+    if (!this.storage.setRecord(GUEST_KEY, guest)) {
+      void this.toast.presentToast(UNSAVED_MESSAGE);
+      return;
+    }
     void this.router.navigateByUrl('/user/tabs/order-menu');
   }
 
@@ -246,10 +260,16 @@ export class HomeUserPage implements OnInit {
   private choose(location: Location, km: number | null): void {
     this.locationSelected.set(location);
     this.distance.set(km === null ? null : km * MILES_PER_KM);
+    this.storeLocation(location);
+  }
+
+  /** Keeps the chosen location on the device; false when the device refused a write. */
+  private storeLocation(location: Location): boolean {
+    let stored = true;
     if (location.pkLocation !== undefined && location.pkLocation !== null) {
       this.app.closestLocationKey = location.pkLocation;
-      this.storage.setNumber(CLOSE_LOCATION_KEY, location.pkLocation);
+      stored = this.storage.setNumber(CLOSE_LOCATION_KEY, location.pkLocation);
     }
-    this.storage.setRecord(LOCATION_KEY, withoutAccessCode(location));
+    return this.storage.setRecord(LOCATION_KEY, withoutAccessCode(location)) && stored;
   }
 }

@@ -163,6 +163,12 @@ describe('OrderPage', () => {
       expect(toast.presentToast).not.toHaveBeenCalled();
     });
 
+    it('keeps an entry key the backend sent inside its one segment', async () => {
+      const { page } = await withEntries(allDay(1), [club]);
+      page.addOrder('5/../../../admin');
+      expect(navigate).toHaveBeenCalledWith('user/tabs/order-menu/add/5%2F..%2F..%2F..%2Fadmin');
+    });
+
     it('refuses outside the window', async () => {
       const { page } = await withEntries(allDay(0, 6), [club]);
       page.addOrder(5);

@@ -15,6 +15,7 @@ import { ToastService } from '../../services/toast/toast.service';
 import { UserOrdersService } from '../../services/userOrders/user-orders.service';
 import { DayWindow, dayWindows, isAvailableNow } from './availability';
 import { photoAddress } from '../../shared/photo-address';
+import { encodeComponent } from '../../services/core/encoding';
 
 /** A master-category or category row with its open mark. */
 export interface SectionRow extends CatalogEntry {
@@ -150,7 +151,7 @@ export class OrderPage {
       return;
     }
     if (pkOferingAdmin === 0 || pkOferingAdmin === '0') return;
-    void this.router.navigateByUrl(`user/tabs/order-menu/add/${pkOferingAdmin}`);
+    void this.router.navigateByUrl(`user/tabs/order-menu/add/${encodeComponent(pkOferingAdmin)}`);
   }
 
   /** Photo file address of a menu entry. */

@@ -83,11 +83,21 @@ export class StaffSessionService {
     return request;
   }
 
-  /** The stored roles, or the answer of the roles request still in flight. */
+  /**
+   * The stored roles, or else the answer of the roles request in flight. With none stored and
+   * none asked for yet (a staff screen opened at its address, before the shell has asked), it
+   * asks for the stored staff user's roles itself and waits for them.
+   */
   async currentRoles(): Promise<unknown> {
     const stored = this.readRoles();
-    if (stored !== null || this.pendingRoles === null) return stored;
-    await this.pendingRoles;
+    if (stored !== null) return stored;
+    if (this.pendingRoles === null) {
+      const user = this.user();
+      if (!isStaffUser(user)) return null;
+      await this.loadRoles(user);
+    } else {
+      await this.pendingRoles;
+    }
     return this.readRoles();
   }
 

@@ -221,6 +221,40 @@ describe('ConfirmPage', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  describe('one cart places one order', () => {
+    const saves = () => backend.match((r) => r.url.includes('UserTicket/save'));
+
+    it('when the button is tapped twice in the same frame', async () => {
+      const page = await visited();
+      page.deliveryValue(2);
+      page.placeOrder();
+      page.placeOrder();
+      expect(saves()).toHaveLength(1);
+    });
+
+    it('when checkout is left and entered again while the order is in flight', async () => {
+      const first = await visited();
+      first.deliveryValue(2);
+      first.placeOrder();
+      const [sent] = saves();
+      // Another visit of checkout, on a screen of its own, finds the buttons disabled.
+      const again = TestBed.runInInjectionContext(() => new ConfirmPage());
+      again.ionViewWillEnter();
+      answer('delivery/findByFkGeneralConfig', methods);
+      answer('Locations/findByGeneralConfig', [poolBar, lobby]);
+      answer('Tipping/all', tips);
+      await settle();
+      again.deliveryValue(2);
+      expect(again.btndisabled()).toBe(true);
+      again.placeOrder();
+      expect(saves()).toEqual([]);
+      sent.flush({ idTicket: 57 });
+      await settle();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('/order/agree');
+      expect([first.btndisabled(), again.btndisabled()]).toEqual([false, false]);
+    });
+  });
+
   it('starts a new visit when the line editor is about to close', async () => {
     const page = await visited();
     let close = () => undefined as void;

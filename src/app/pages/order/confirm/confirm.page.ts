@@ -37,6 +37,7 @@ import {
 } from './fee-and-tip';
 import { constructOrder } from './order-record';
 import { storeOrderResults } from './order-results';
+import { OrderInFlight } from './order-in-flight';
 import { placeOrderRefusal } from './placing';
 
 const MENU = '/user/tabs/order-menu';
@@ -111,7 +112,9 @@ export class ConfirmPage {
     return calcTotal(subTotalRound, saleTaxes, this.servicefee(), this.tipping());
   });
 
-  readonly btndisabled = signal(false);
+  private readonly inFlight = inject(OrderInFlight);
+  /** The buttons wait while an order is in flight, from this visit or an earlier one. */
+  readonly btndisabled = this.inFlight.active;
   readonly hasCart = computed(() => (this.orders() ?? []).length > 0);
 
   ionViewWillEnter(): void {
@@ -124,7 +127,6 @@ export class ConfirmPage {
     this.customTipping.set(0);
     this.servicefee.set(null);
     this.selDelivery.set(null);
-    this.btndisabled.set(false);
     this.getDelivery();
     this.loadLocations();
     this.valueServiceFee();
@@ -303,7 +305,8 @@ export class ConfirmPage {
   }
 
   placeOrder(): void {
-    if (!this.hasCart()) return;
+    // A second tap in the same frame comes before the disabled button is drawn.
+    if (!this.hasCart() || this.inFlight.active()) return;
     const refusal = placeOrderRefusal({
       deliverySelected: this.deliverySelected,
       locationSelected: this.locationSelected(),
@@ -330,7 +333,7 @@ export class ConfirmPage {
       totalOrder: this.totalOrder(),
       serviceMethod: this.serviceMethod,
     });
-    this.btndisabled.set(true);
+    if (!this.inFlight.begin()) return;
     this.showLoader();
     void this.userOrders.save(record).then((answer) => {
       const idTicket = typeof answer === 'object' && answer !== null ? answer.idTicket : undefined;
@@ -346,14 +349,15 @@ export class ConfirmPage {
           timeMax,
         });
       if (!stored) {
-        this.btndisabled.set(false);
+        this.inFlight.end();
         void this.loader.dismiss();
         return;
       }
       this.app.orders.splice(0);
       this.app.badgeOrdenes = 0;
-      // The overlay stays up; the thank-you page closes it on arrival.
-      void this.router.navigateByUrl(THANK_YOU);
+      // The overlay stays up; the thank-you page closes it on arrival. The buttons stay
+      // disabled until then: this screen still holds the lines just placed.
+      void this.router.navigateByUrl(THANK_YOU).finally(() => this.inFlight.end());
     });
   }
 }

@@ -1,7 +1,21 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { decimalParse, positive } from './tip-amount';
+
+/** The text field's side the page needs: its native input, to select its text. */
+interface AmountField {
+  getInputElement(): Promise<HTMLInputElement>;
+}
+
+/**
+ * The field's text before the guest edits it: the opening amount as a two-decimal text
+ * (0 shows as 0.00), nothing when there is no amount at all.
+ */
+export function openingText(value: string | number | undefined): string {
+  if (value === undefined || value === null || value === '') return '';
+  return decimalParse(String(value));
+}
 
 /** A tip the guest types; it returns the amount and stores nothing. */
 @Component({
@@ -18,6 +32,14 @@ export class TippingCustomPage implements OnInit {
   readonly tipping = signal<string | number | undefined>(undefined);
   /** Typed since the last parse, so the amount returned is always a parsed one. */
   private typed = false;
+  /** Edited at all since opening; until then the field shows the opening amount's text. */
+  private readonly edited = signal(false);
+
+  /** What the field shows. */
+  readonly fieldText = computed(() => {
+    const tipping = this.tipping();
+    return this.edited() ? (tipping ?? '') : openingText(tipping);
+  });
 
   ngOnInit(): void {
     this.tipping.set(this.valueTipping);
@@ -28,6 +50,7 @@ export class TippingCustomPage implements OnInit {
     const kept = positive(text ?? '');
     this.tipping.set(kept);
     this.typed = true;
+    this.edited.set(true);
     if (field && field.value !== kept) field.value = kept;
   }
 
@@ -35,12 +58,26 @@ export class TippingCustomPage implements OnInit {
   onInput(text: string | null | undefined): void {
     this.tipping.set(text ?? '');
     this.typed = true;
+    this.edited.set(true);
+  }
+
+  /**
+   * Entering the field selects its whole text, so what the guest types replaces the amount
+   * shown rather than joining it.
+   */
+  async onFocus(field: AmountField): Promise<void> {
+    const input = await field.getInputElement();
+    input.select();
+    // The release of the tap that focused the field would put the caret in and drop the
+    // selection; that one release is kept from doing so.
+    input.addEventListener('mouseup', (event) => event.preventDefault(), { once: true });
   }
 
   /** Leaving the field. */
   onBlur(): void {
     this.tipping.set(decimalParse(String(this.tipping() ?? '')));
     this.typed = false;
+    this.edited.set(true);
   }
 
   /** Save and the cross both return the amount; no value at all returns 0. */
