@@ -38,6 +38,11 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     loadChildren: () =>
       import('./master-category/master-category.module').then((m) => m.MasterCategoryPageModule),
   },
+  {
+    path: 'availability',
+    loadChildren: () =>
+      import('./availability/availability.module').then((m) => m.AvailabilityPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */
