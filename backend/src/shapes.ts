@@ -313,6 +313,33 @@ export const masterCategory = exact({
   endTime: optional(nullable(time)),
 });
 
+const DAY_NAMES = ['Sun.', 'Mon.', 'Tue.', 'Wed.', 'Thu.', 'Fri.', 'Sat.'];
+/** A day entry names its weekday by text and number, and the two agree. */
+const dayEntry = both(
+  exact({
+    id: optional(nullable(key)),
+    day: literal(...DAY_NAMES),
+    day_number: whole({ min: 0, max: 6 }),
+  }),
+  (v, p) => {
+    const d = v as Value;
+    return DAY_NAMES[numberOf(d['day_number'])] === d['day']
+      ? undefined
+      : `${p}.day: ${JSON.stringify(d['day'])} is not day ${String(d['day_number'])}`;
+  },
+);
+
+/** An availability window: a new one has no group and no day keys; at least one day. */
+export const availabilitySave = exact({
+  init: both(time, timeOfDay),
+  end: both(time, timeOfDay),
+  status: bool,
+  fkLocation: ref('Location'),
+  fkMasterCategory: ref('MasterCategory'),
+  listDays: list(dayEntry, { min: 1 }),
+  group: optional(whole({ min: 1 })),
+});
+
 export const positions = (keyName: string, extra: Record<string, Rule> = {}): Rule =>
   list(exact({ [keyName]: key, position: whole({ min: 0 }), ...extra }));
 

@@ -113,7 +113,7 @@ describe('reads in the backend shape', () => {
       )
     ).json();
     expect(data).toHaveLength(9);
-    expect(data[0].listDays[0]).toEqual({ day_number: 0 });
+    expect(data[0].listDays[0]).toEqual({ id: 1, day: 'Sun.', day_number: 0 });
   });
 
   it('item photos, and no way out of the photo folder', async () => {

@@ -92,17 +92,30 @@ export interface Category {
   fkGeneralConfig?: { pkGeneralConfig: number };
 }
 
+/** A day of a window: `id` is the backend's key, null for a day added in an edit. */
 export interface AvailabilityDay {
+  id?: number | null;
+  /** "Sun." ... "Sat." */
+  day?: string;
+  /** 0 Sunday ... 6 Saturday. */
   day_number: number;
 }
 
+/**
+ * When a master category can be ordered at a location. A window has no key of its own:
+ * `fkLocation`, `fkMasterCategory` and `group` (numbered by the backend) name it.
+ */
 export interface Availability {
+  /** "HH:mm:ss", 24-hour. */
   init?: string;
   end?: string;
+  /** In force or not; no screen shows or changes it. */
+  status?: boolean;
   listDays?: AvailabilityDay[];
   fkLocation?: number;
   fkMasterCategory?: number;
   group?: number;
+  /** Filled in by the list read. */
   nameLocation?: string;
   nameMasterCategory?: string;
 }
