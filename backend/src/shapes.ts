@@ -85,6 +85,11 @@ const OWN_FIELDS: Record<string, Record<string, Rule>> = {
     locations: list(recordWith({ fkLocation: refTo('Location', 'pkLocation') })),
     fkGroupItem: list(recordWith({ fkIgroup: refTo('IGroup', 'pkIGroup') })),
     objPreparing: nullable(recordWith({ initMinutes: count, endMinutes: count })),
+    // The item forms send the price as loaded, or empty: the menu entry carries the real one.
+    price: blank(amount({ min: 0 })),
+    // No special-price window is sent as empty times.
+    horaIni: blank(timeOfDay),
+    horaFin: blank(timeOfDay),
   },
   IGroup: { extras: list(refTo('Extras', 'pkExtras')) },
 };

@@ -33,7 +33,7 @@ describe('availability windows', () => {
       nameLocation: 'Pool Bar',
       nameMasterCategory: 'Drinks',
     });
-    expect((first['listDays'] as unknown[])[0]).toEqual({ id: 8, day: 'Mon.', day_number: 1 });
+    expect((first!['listDays'] as unknown[])[0]).toEqual({ id: 8, day: 'Mon.', day_number: 1 });
   });
 
   it('a new window takes the next group and new day keys; an edit keeps sent keys', async () => {
@@ -42,7 +42,7 @@ describe('availability windows', () => {
     expect((await save(created())).json()).toEqual({ message: 'Success' });
     const made = (await windowsOf(POOL_DRINKS)).at(-1);
     expect(made).toMatchObject({ group: 3, init: '07:00:00', status: true });
-    const [saturday] = made?.['listDays'] as { id: number }[];
+    const [saturday] = made?.['listDays'] as [{ id: number }];
     expect(saturday.id).toBeGreaterThan(30);
 
     const edit = created({
@@ -56,11 +56,11 @@ describe('availability windows', () => {
     expect((await save(edit)).json()).toEqual({ message: 'Success' });
     const windows = await windowsOf(POOL_DRINKS);
     expect(windows).toHaveLength(3);
-    const days = windows[2]['listDays'] as { id: number; day: string }[];
+    const days = windows[2]!['listDays'] as { id: number; day: string }[];
     expect(days.map((d) => d.day)).toEqual(['Sun.', 'Sat.']);
-    expect(days[1].id).toBe(saturday.id);
-    expect(days[0].id).toBeGreaterThan(saturday.id);
-    expect(windows[2]['end']).toBe('11:00:00');
+    expect(days[1]!.id).toBe(saturday.id);
+    expect(days[0]!.id).toBeGreaterThan(saturday.id);
+    expect(windows[2]!['end']).toBe('11:00:00');
 
     // Another location's windows are numbered on their own.
     expect((await save(created({ fkLocation: 2 }))).json()).toEqual({ message: 'Success' });

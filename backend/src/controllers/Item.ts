@@ -1,7 +1,7 @@
 import type { Context, Router } from '../router';
-import { itemSave, positions } from '../shapes';
+import { itemSave, positions, record } from '../shapes';
 import type { Doc, Store } from '../store';
-import { key } from '../validate';
+import { both, key } from '../validate';
 import { itemView, keyOf, num, ofBusiness, orderLines, staffLocations } from '../views';
 import { byPosition, removeKey, updatePositions } from './common';
 
@@ -97,7 +97,7 @@ export default function item(r: Router, ctx: Context): void {
     ((i['locations'] as Doc[]) ?? []).some((x) => keyOf(x['fkLocation'], 'pkLocation') === num(l));
 
   r.get('all', items);
-  r.post('save', ({ body }) => saveItem(ctx, body as Doc), itemSave);
+  r.post('save', ({ body }) => saveItem(ctx, body as Doc), both(record('Item'), itemSave));
   r.post(
     'deleteById/:id',
     ({ params }) => !onMenu(params['id']) && removeKey(ctx, 'Item', params['id']),
