@@ -51,6 +51,20 @@ export const routes: Routes = [
     path: 'order',
     loadChildren: () => import('./pages/order/order.module').then((m) => m.OrderPageModule),
   },
+  {
+    path: 'active-order',
+    loadChildren: () =>
+      import('./pages/active-order/active-order.module').then((m) => m.ActiveOrderPageModule),
+  },
+  {
+    path: 'favorites',
+    loadChildren: () =>
+      import('./pages/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: 'recent',
+    loadChildren: () => import('./pages/recent/recent.module').then((m) => m.RecentPageModule),
+  },
 ];
 
 @NgModule({

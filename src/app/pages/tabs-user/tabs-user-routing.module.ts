@@ -26,6 +26,11 @@ export const routes: Routes = [
         path: 'order-menu',
         loadChildren: () => import('../order/order.module').then((m) => m.OrderPageModule),
       },
+      {
+        path: 'active-orders',
+        loadChildren: () =>
+          import('../active-order/active-order.module').then((m) => m.ActiveOrderPageModule),
+      },
     ],
   },
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },

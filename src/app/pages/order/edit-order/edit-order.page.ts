@@ -39,8 +39,13 @@ export class EditOrderPage extends CartLineForm implements OnInit {
   @Input() position = 0;
   /** 1: the opener wants the cart list back on close. */
   @Input() flag?: number;
-  /** The cart list worked on; whatever the opener passes is replaced by the stored cart. */
-  @Input() orders: CartLine[] = [];
+  /**
+   * The list worked on: the stored cart, unless `listGiven` is set, when it is the opener's
+   * own list (a reorder screen's past lines) and nothing is written to storage.
+   */
+  @Input() orders: unknown[] = [];
+  /** The opener edits its own list, not the stored cart. */
+  @Input() listGiven = false;
 
   readonly extrasCarga = signal<ExtraOptionValue[][]>([]);
   readonly nombres = signal<string[][]>([]);
@@ -50,7 +55,7 @@ export class EditOrderPage extends CartLineForm implements OnInit {
   private saved = false;
 
   ngOnInit(): void {
-    this.orders = storedCart(this.storage);
+    if (!this.listGiven) this.orders = storedCart(this.storage);
     this.quantity.set(this.order?.quantity ?? '1');
     void this.loader.present();
     void this.offerings.getById(this.order?.pkOfferingAdmin ?? '').then((answer) => {
@@ -67,7 +72,8 @@ export class EditOrderPage extends CartLineForm implements OnInit {
 
   /** Starts each select with the picks of the stored line at `position`. */
   private preselect(offering: OfferingView): void {
-    const start = cargaSelect(offering.iGroup, this.orders[this.position]);
+    const line = this.listGiven ? this.order : (this.orders[this.position] as CartLine);
+    const start = cargaSelect(offering.iGroup, line);
     this.extrasCarga.set(start.extrasCarga);
     this.nombres.set(start.nombres);
     this.extraOnly = start.extraOnly;
@@ -109,7 +115,13 @@ export class EditOrderPage extends CartLineForm implements OnInit {
   private continueSave(offering: OfferingView, single: ExtraPick[], multi: ExtraPick[]): void {
     const line = buildCartLine(offering, single, multi, this.quantity());
     const lines = [...this.orders.filter((_, i) => i !== this.position), line];
-    if (!saveCart(this.storage, lines)) {
+    if (this.listGiven) {
+      this.saved = true;
+      this.orders = lines;
+      void this.closeModal();
+      return;
+    }
+    if (!saveCart(this.storage, lines as CartLine[])) {
       void this.toast.presentToast(CART_NOT_SAVED);
       return;
     }
