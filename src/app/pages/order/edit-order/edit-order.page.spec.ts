@@ -141,6 +141,28 @@ describe('EditOrderPage', () => {
     expect(dismiss).toHaveBeenCalledWith([bare]);
   });
 
+  it('edits the list a reorder screen gives it and writes no storage', async () => {
+    const given = [{ fkItem: { pkItem: 7 } }, { fkItem: { pkItem: 8 } }];
+    const before = localStorage.getItem('orders');
+    const page = TestBed.runInInjectionContext(() => new EditOrderPage());
+    Object.assign(page, { order: edited, position: 0, flag: 1, orders: given, listGiven: true });
+    page.ngOnInit();
+    backend
+      .expectOne((r) => r.url.endsWith('oferingAdmin/getById/5'))
+      .flush({ data: menuEntry([sauce, toppings], { price: 11 }) });
+    await settle();
+    backend.expectOne((r) => r.url.endsWith('IGroupExtra/findByIGroup/4')).flush(sauceLinks);
+    backend.expectOne((r) => r.url.endsWith('IGroupExtra/findByIGroup/9')).flush(toppingLinks);
+    await settle();
+    expect(page.nombres()).toEqual([['  -Mayo'], ['  -Bacon']]);
+    page.validaArray();
+    const [list] = dismiss.mock.calls[0] as unknown as [unknown[]];
+    expect(list[0]).toBe(given[1]);
+    expect(list[1]).toMatchObject({ fkItem: 7, pkOfferingAdmin: 5, price: 14.5 }); // 11 + 1.5 + 2
+    expect(localStorage.getItem('orders')).toBe(before);
+    expect(TestBed.inject(AppModule).orders).toHaveLength(3);
+  });
+
   it('does not save before the menu entry has arrived', () => {
     const page = TestBed.runInInjectionContext(() => new EditOrderPage());
     Object.assign(page, { order: edited, position: 0 });
