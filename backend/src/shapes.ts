@@ -21,6 +21,7 @@ import {
   text,
   timeOfDay,
   whole,
+  type Records,
   type Rule,
   type Value,
 } from './validate';
@@ -180,11 +181,100 @@ const placeable: Rule = (v, p, records) => {
   return undefined;
 };
 
+/**
+ * The older order form of the reorder screens: lines name items, not menu entries, there is
+ * one tax total and a payment method, and fields not yet set are left out.
+ */
+const olderLine = (item: Rule, extra: Rule) =>
+  exact({
+    pkBuyOrder: text,
+    fkItemExtra: exact({ pkItemExtra: literal(2) }),
+    fkItem: exact({ pkItem: item }),
+    quantity: whole({ min: 1 }),
+    fkUserTicket: exact({ pkUserTicket: keyOrEmpty }),
+    extra: list(exact({ fkExtra: exact({ pkExtras: extra }) })),
+  });
+
+const olderOrder = (lines: Rule) =>
+  exact({
+    pkUserTicket: text,
+    time: text,
+    totalTaxes: optional(money),
+    specialNotes: optional(pattern(/^[\s\S]{0,200}$/, 'a text of at most 200 characters')),
+    timeToGet: optional(
+      pattern(
+        /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{3})?)?([+-]\d{2}:\d{2}|Z)?$/,
+        'a date-time',
+      ),
+    ),
+    collectTime: text,
+    fkGeneralConfig: exact({ pkGeneralConfig: ref('GeneralConfig') }),
+    // A staff user's reorder carries its staff key here.
+    fkUserLogin: exact({ pkUserLogin: optional(either(ref('UserLogin'), ref('SecureUsers'))) }),
+    totalNoTaxes: optional(money),
+    dateTicket: text,
+    fkDelivery: exact({ pkDelivery: optional(ref('Delivery')) }),
+    pkLocation: ref('Location'),
+    buyOrder: list(lines, { min: 1 }),
+    favorite: bool,
+    payMethod: literal(1, 2),
+  });
+
+/** The menu entry that offers an item at a location now, if any. */
+export function activeEntry(records: Records, item: unknown, location: number) {
+  return records
+    .all('OferingAdmin')
+    .find(
+      (o) =>
+        numberOf(o['fkItem']) === numberOf(item) &&
+        numberOf(o['fkLocation']) === location &&
+        o['status'] !== 'I',
+    );
+}
+
+/** An older-form order is placeable as checkout's is, each item offered at the location. */
+const olderPlaceable: Rule = (v, p, records) => {
+  const o = v as Value;
+  const gc = (o['fkGeneralConfig'] as Value)['pkGeneralConfig'];
+  const location = numberOf(o['pkLocation']);
+  if (!ofBusinessOf(records.get('Location', location), gc))
+    return `${p}.pkLocation: location ${location} is not of business ${gc}`;
+  const delivery = (o['fkDelivery'] as Value)['pkDelivery'];
+  if (delivery === undefined) return `${p}.fkDelivery.pkDelivery: an order needs a delivery method`;
+  if (!ofBusinessOf(records.get('Delivery', numberOf(delivery)), gc))
+    return `${p}.fkDelivery.pkDelivery: delivery method ${delivery} is not of business ${gc}`;
+  for (const [i, l] of (o['buyOrder'] as Value[]).entries()) {
+    const item = (l['fkItem'] as Value)['pkItem'];
+    if (!activeEntry(records, item, location))
+      return `${p}.buyOrder[${i}].fkItem.pkItem: item ${item} is not offered at location ${location}`;
+  }
+  if (!records.all('SecureUsers').some((u) => staffLocations(u).includes(location)))
+    return `${p}.pkLocation: no staff user serves location ${location}, so nobody would receive the order`;
+  return undefined;
+};
+
 /** A placed order: everything it names exists and belongs together. */
 export const ticketRequest = both(order(buyOrder), placeable);
 
+/** A reorder placed in the older form. */
+export const olderTicketRequest = both(
+  olderOrder(olderLine(ref('Item'), ref('Extras'))),
+  olderPlaceable,
+);
+
+/** Either form of a placed order; the older one is told by its payment method. */
+export const anyTicketRequest: Rule = (v, p, records) =>
+  (typeof v === 'object' && v !== null && 'payMethod' in v ? olderTicketRequest : ticketRequest)(
+    v,
+    p,
+    records,
+  );
+
 /** A past order checked before it is placed again: its entries may be gone, which the answer tells. */
-export const orderCheck = order(line(key, key, key));
+export const orderCheck: Rule = (v, p, records) =>
+  (typeof v === 'object' && v !== null && 'payMethod' in v
+    ? olderOrder(olderLine(key, key))
+    : order(line(key, key, key)))(v, p, records);
 
 /** The order sent back by the desk with its new status. */
 export const statusUpdate = exact({

@@ -70,15 +70,121 @@ describe('placing an order', () => {
     expect(standIn.publisher.sent).toEqual([]);
   });
 
-  it('checks the lines of a past order against a location', async () => {
+  it('checks the lines of a past order against a location by their items', async () => {
     standIn = freshStandIn();
-    // Entry 1 is offered at location 1 only.
-    const answer = await standIn.json(
-      'POST',
-      '/UserTicket/verifyOrderItems',
-      ticketRequest({ pkLocation: 2 }),
-    );
-    expect(answer.json()).toEqual({ errorCode: 1, items: [1] });
+    // Entry 6 is the Latte (item 6) at location 1; the roof (3) does not serve it.
+    const line = { ...ticketRequest().buyOrder[0], pkOferingAdmin: 6, extra: [] };
+    const check = (pkLocation: number) =>
+      standIn.json(
+        'POST',
+        '/UserTicket/verifyOrderItems',
+        ticketRequest({ pkLocation, buyOrder: [line, { ...line, pkOferingAdmin: 1 }] }),
+      );
+    expect((await check(3)).json()).toEqual({ errorCode: 1, items: [6] });
+    expect((await check(2)).json()).toEqual({ errorCode: 0, items: [] });
+  });
+});
+
+/** A reorder in the older form: lines by item, one tax total, a payment method. */
+const olderRequest = (overrides: Record<string, unknown> = {}) => ({
+  pkUserTicket: '',
+  time: '',
+  totalTaxes: '1.13',
+  specialNotes: '',
+  timeToGet: '2026-03-05T18:42:07.123Z',
+  collectTime: '',
+  fkGeneralConfig: { pkGeneralConfig: 1 },
+  fkUserLogin: { pkUserLogin: 1 },
+  totalNoTaxes: '16.00',
+  dateTicket: '',
+  fkDelivery: { pkDelivery: 2 },
+  pkLocation: 1,
+  buyOrder: [
+    {
+      pkBuyOrder: '',
+      fkItemExtra: { pkItemExtra: 2 },
+      fkItem: { pkItem: 1 },
+      quantity: 1,
+      fkUserTicket: { pkUserTicket: '' },
+      extra: [{ fkExtra: { pkExtras: 2 } }],
+    },
+    {
+      pkBuyOrder: '',
+      fkItemExtra: { pkItemExtra: 2 },
+      fkItem: { pkItem: 6 },
+      quantity: '2',
+      fkUserTicket: { pkUserTicket: '' },
+      extra: [],
+    },
+  ],
+  favorite: true,
+  payMethod: 1,
+  ...overrides,
+});
+
+describe('a reorder in the older form', () => {
+  it('is placed with its lines on the location’s entries, kept as a favorite', async () => {
+    standIn = freshStandIn();
+    const answer = await standIn.json('POST', '/UserTicket/save', olderRequest({ pkLocation: 2 }));
+    expect(answer.statusCode).toBe(200);
+    const { idTicket } = answer.json();
+    expect(standIn.publisher.sent.length).toBeGreaterThan(0);
+    const lines = (await standIn.json('GET', `/BuyOrder/getOrdersByTicket/${idTicket}`)).json();
+    expect(
+      lines.map(
+        (l: { fkOferingAdmin: { pkOferingAdmin: number } }) => l.fkOferingAdmin.pkOferingAdmin,
+      ),
+    ).toEqual([7, 12]);
+    expect(lines[0].fkBuyOrderExtra).toMatchObject([{ fkExtra: { nome: 'Medium' } }]);
+    const favorites = (await standIn.json('GET', '/UserTicket/getFavoriteOrder/1')).json();
+    expect(favorites.map((t: { pkUserTicket: number }) => t.pkUserTicket)).toContain(idTicket);
+  });
+
+  it('may leave out what the screen has not set yet', async () => {
+    standIn = freshStandIn();
+    const body: Record<string, unknown> = olderRequest({ payMethod: 2 });
+    for (const key of ['totalTaxes', 'totalNoTaxes', 'timeToGet', 'specialNotes']) delete body[key];
+    expect((await standIn.json('POST', '/UserTicket/save', body)).statusCode).toBe(200);
+    const check = await standIn.json('POST', '/UserTicket/verifyOrderItems', {
+      ...body,
+      fkDelivery: {},
+      pkLocation: 3,
+    });
+    expect(check.json()).toEqual({ errorCode: 1, items: [6] });
+  });
+
+  it.each([
+    ['payment method 3', { payMethod: 3 }, 'payMethod'],
+    ['an item the location does not serve', { pkLocation: 3 }, 'buyOrder[1].fkItem.pkItem'],
+    ['no delivery method', { fkDelivery: {} }, 'pkDelivery'],
+    ['a field of checkout’s form', { gratuity: 0 }, 'gratuity'],
+  ])('refuses %s', async (_name, overrides, field) => {
+    standIn = freshStandIn();
+    const answer = await standIn.json('POST', '/UserTicket/save', olderRequest(overrides));
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().reason).toContain(field);
+    expect(standIn.publisher.sent).toEqual([]);
+  });
+
+  it('answers the lines of a past order with items, current prices, pictures and extras', async () => {
+    standIn = freshStandIn();
+    const { idTicket } = (await standIn.json('POST', '/UserTicket/save', olderRequest())).json();
+    const lines = (await standIn.json('GET', `/Item/getRecFavItems/${idTicket}`)).json();
+    expect(lines).toMatchObject([
+      {
+        fkItem: {
+          pkItem: 1,
+          nome: 'Classic Burger',
+          price: 14.5,
+          preparingTime: expect.any(Number),
+        },
+        quantity: 1,
+        extra: [{ fkExtra: { pkExtras: 2, nome: 'Medium' } }],
+      },
+      { fkItem: { pkItem: 6 }, quantity: '2', extra: null },
+    ]);
+    expect(lines[0].fkItem.photo).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(lines[0].fkItem.locations).toContainEqual({ fkLocation: { pkLocation: 1 } });
   });
 });
 

@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import type { Context, Router } from '../router';
 import { itemSave, positions, record } from '../shapes';
 import type { Doc, Store } from '../store';
@@ -75,6 +78,19 @@ export function savedPhoto(store: Store, name: string): Buffer | undefined {
   return owner ? Buffer.from(String(owner['photo']), 'base64') : undefined;
 }
 
+const PHOTO_FOLDER = resolve(__dirname, '..', '..', 'fixtures', 'photos');
+
+/** An item's picture as base64 text: the saved one, else its fixture file; null without. */
+function pictureOf(store: Store, item: Doc | undefined): string | null {
+  if (!item) return null;
+  if (typeof item['photo'] === 'string' && item['photo'] !== '') return item['photo'];
+  const name = item['itemPhoto'];
+  if (typeof name !== 'string' || name === '' || name.includes('/') || name.includes('..'))
+    return null;
+  const file = join(PHOTO_FOLDER, name);
+  return existsSync(file) ? readFileSync(file).toString('base64') : null;
+}
+
 export default function item(r: Router, ctx: Context): void {
   const { store } = ctx;
   const items = () =>
@@ -140,24 +156,30 @@ export default function item(r: Router, ctx: Context): void {
     ({ body }) => updatePositions(ctx, 'Item', 'pkItem', body),
     positions('pkItem', { category: key, location: key }),
   );
-  // The lines of a past order as the reorder screens read them.
+  // The lines of a past order as the reorder screens read them: the item at its entry's
+  // current price, its picture as base64 text, and the picks with their extras.
   r.get('getRecFavItems/:ticket', ({ params }) =>
     orderLines(store, params['ticket']).map(({ line, offer, item: it, extras }) => ({
-      fkItem: it?.['pkItem'] ?? null,
-      itemName: it?.['nome'] ?? null,
-      description: it?.['itemDescription'] ?? null,
-      photo: it?.['photo'] ?? null,
-      itemPhoto: it?.['itemPhoto'] ?? null,
-      preparingTime: it?.['preparingTime'] ?? null,
+      fkItem: {
+        pkItem: it?.['pkItem'] ?? null,
+        nome: it?.['nome'] ?? null,
+        price: num(offer?.['price']),
+        photo: pictureOf(store, it),
+        itemDescription: it?.['itemDescription'] ?? null,
+        preparingTime: num(it?.['preparingTime']),
+        locations: it ? itemRead(store, it)['locations'] : [],
+      },
       quantity: line['quantity'],
-      price: offer?.['price'] ?? null,
-      location: offer?.['fkLocation'] ?? null,
-      tax: offer?.['tax'] ?? null,
-      extra: extras.map((extra) => ({
-        id: extra?.['pkExtras'],
-        nome: extra?.['nome'],
-        price: extra?.['price'],
-      })),
+      extra:
+        extras.length === 0
+          ? null
+          : extras.map((extra) => ({
+              fkExtra: {
+                pkExtras: extra?.['pkExtras'],
+                nome: extra?.['nome'],
+                price: num(extra?.['price']),
+              },
+            })),
     })),
   );
 }

@@ -1,6 +1,6 @@
 import { textPdf } from '../pdf';
 import { FileAnswer, Refusal, type Context, type Router } from '../router';
-import { orderCheck, statusUpdate, ticketRequest } from '../shapes';
+import { activeEntry, anyTicketRequest, orderCheck, statusUpdate } from '../shapes';
 import type { Doc } from '../store';
 import { num, ofBusiness, orderLines, staffLocations, ticketView } from '../views';
 import { byPosition, records } from './common';
@@ -20,10 +20,31 @@ export default function userTicket(r: Router, ctx: Context): void {
       hour: new Date().toISOString(),
     });
 
+  /** An older-form line as checkout's: its item's entry at the location, no picks' groups. */
+  const entryLine = (line: Doc, location: number): Doc => {
+    const { fkItem, fkItemExtra, ...rest } = line;
+    const entry = activeEntry(store, (fkItem as Doc)['pkItem'], location);
+    return {
+      ...rest,
+      fkExtra: fkItemExtra,
+      specialprice: false,
+      pkOferingAdmin: entry?.['pkOferingAdmin'],
+    };
+  };
+
   r.post(
     'save',
     ({ body }) => {
-      const order = body as Doc;
+      const sent = body as Doc;
+      const older = 'payMethod' in sent;
+      const location = num(sent['pkLocation']);
+      const order: Doc = older
+        ? {
+            ...sent,
+            fkDelivery: sent['fkDelivery'],
+            buyOrder: (sent['buyOrder'] as Doc[]).map((line) => entryLine(line, location)),
+          }
+        : sent;
       const first = statuses(ctx.pkGeneralConfig)[0]?.['pkStatusOrder'];
       const { buyOrder, foodTax, beverageTax, fkDelivery, ...fields } = order;
       const now = new Date().toISOString().slice(0, 19);
@@ -51,22 +72,22 @@ export default function userTicket(r: Router, ctx: Context): void {
       ctx.notifyStaff(ticket, 'order-saved');
       return { idTicket: pk };
     },
-    ticketRequest,
+    anyTicketRequest,
   );
 
   r.post(
     'verifyOrderItems',
     ({ body }) => {
       const order = body as Doc;
+      const location = num(order['pkLocation']);
+      // Each form names the item its own way: the older by key, checkout's by its entry.
+      const itemOf = (line: Doc) =>
+        'fkItem' in line
+          ? num((line['fkItem'] as Doc)['pkItem'])
+          : num(store.get('OferingAdmin', num(line['pkOferingAdmin']))?.['fkItem']);
       const missing = (order['buyOrder'] as Doc[])
-        .map((line) => store.get('OferingAdmin', num(line['pkOferingAdmin'])))
-        .filter(
-          (offer) =>
-            !offer ||
-            num(offer['fkLocation']) !== num(order['pkLocation']) ||
-            offer['status'] === 'I',
-        )
-        .map((offer) => offer?.['fkItem'] ?? null);
+        .map(itemOf)
+        .filter((item) => !activeEntry(store, item, location));
       return { errorCode: missing.length > 0 ? 1 : 0, items: missing };
     },
     orderCheck,
