@@ -132,7 +132,7 @@ test('a guest follows an order and reorders it from the recent list', async ({
   await overlaysGone(page);
   await recent.getByRole('button', { name: 'Reorder' }).click();
   await expect(page).toHaveURL(/\/order\/confirm$/);
-  const line = page.locator('app-confirm:not(.ion-page-hidden) .line');
+  const line = page.locator('app-confirm .line >> visible=true');
   await expect(line).toHaveCount(1);
   await expect(line).toContainText('Classic Burger');
   await expect(line).toContainText('Medium');
@@ -222,7 +222,8 @@ async function pickLocation(page: Page, address: string): Promise<void> {
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: address }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  // The availability check may answer with an alert of its own.
+  await expect(page.locator('ion-alert', { hasText: address })).toHaveCount(0);
 }
 
 test('the reorder screen: totals, availability, an edit, the photo, placing', async ({
