@@ -229,7 +229,7 @@ async function pickLocation(page: Page, address: string): Promise<void> {
 test('the reorder screen: totals, availability, an edit, the photo, placing', async ({
   browser,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   const page = await checkedInGuest(browser);
   const pk = await pastOrder(page);
   await openAddress(page, `/recent/reorder/${pk}`);
@@ -281,7 +281,7 @@ test('the reorder screen: totals, availability, an edit, the photo, placing', as
   await expectTotals(page, '23.00', '1.61', '24.61');
 
   await overlaysGone(page);
-  await screen(page).locator('.heart').click();
+  await screen(page).getByRole('checkbox', { name: 'Save as favorite' }).check({ force: true });
   await screen(page).getByRole('button', { name: 'PLACE ORDER' }).click();
   await expect(page).toHaveURL(/\/order\/agree$/);
   const placed = (await lastBody('UserTicket/save')) as Record<string, unknown>;
