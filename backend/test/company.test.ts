@@ -19,23 +19,26 @@ describe('company images', () => {
   it.each([
     ['UpdateCompanyPhoto', 'logo', 'photoCompany'],
     ['UpdateMainPhoto', 'mainLogo', 'photoMain'],
-  ])('%s stores a picture, and a removal body (name null) clears it', async (action, name, picture) => {
-    standIn = freshStandIn();
-    const upload = await standIn.json('POST', `/GeneralConfig/${action}`, {
-      pkGeneralConfig: 1,
-      [name]: 'new.png',
-      [picture]: 'AAEC',
-    });
-    expect(upload.json()).toBe(true);
-    expect(await readConfig()).toMatchObject({ [name]: 'new.png', [picture]: 'AAEC' });
+  ])(
+    '%s stores a picture, and a removal body (name null) clears it',
+    async (action, name, picture) => {
+      standIn = freshStandIn();
+      const upload = await standIn.json('POST', `/GeneralConfig/${action}`, {
+        pkGeneralConfig: 1,
+        [name]: 'new.png',
+        [picture]: 'AAEC',
+      });
+      expect(upload.json()).toBe(true);
+      expect(await readConfig()).toMatchObject({ [name]: 'new.png', [picture]: 'AAEC' });
 
-    const removal = await standIn.json('POST', `/GeneralConfig/${action}`, {
-      pkGeneralConfig: 1,
-      [name]: null,
-    });
-    expect(removal.json()).toBe(true);
-    expect(await readConfig()).toMatchObject({ [name]: null, [picture]: null });
-  });
+      const removal = await standIn.json('POST', `/GeneralConfig/${action}`, {
+        pkGeneralConfig: 1,
+        [name]: null,
+      });
+      expect(removal.json()).toBe(true);
+      expect(await readConfig()).toMatchObject({ [name]: null, [picture]: null });
+    },
+  );
 
   it('a removal of one image leaves the other', async () => {
     standIn = freshStandIn();
@@ -63,7 +66,11 @@ describe('gateway key on a read', () => {
       acceptCC: '0',
     });
     const config = await readConfig();
-    expect(config).toMatchObject({ apiLoginId: 'login-1', transactionKey: answered, acceptCC: '0' });
+    expect(config).toMatchObject({
+      apiLoginId: 'login-1',
+      transactionKey: answered,
+      acceptCC: '0',
+    });
     if (key) expect(JSON.stringify(config)).not.toContain(key);
   });
 });

@@ -29,6 +29,23 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     path: 'options',
     loadChildren: () => import('./options/options.module').then((m) => m.OptionsPageModule),
   },
+  {
+    path: 'company-logo',
+    loadChildren: () =>
+      import('./company-logo/company-logo.module').then((m) => m.CompanyLogoPageModule),
+  },
+  {
+    path: 'email-config',
+    loadChildren: () =>
+      import('./email-config/email-config.module').then((m) => m.EmailConfigPageModule),
+  },
+  {
+    path: 'payment-configuration',
+    loadChildren: () =>
+      import('./payment-configuration/payment-configuration.module').then(
+        (m) => m.PaymentConfigurationPageModule,
+      ),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */
