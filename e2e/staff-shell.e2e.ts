@@ -6,10 +6,23 @@ useStandIn();
 
 // User, password, kind, role keys, and the hub entries whose screens exist so far.
 const STAFF = [
-  ['owner', 'Owner-pass1!', 'S', [5], ['Orders', 'Status orders', 'Delivery Method']],
+  [
+    'owner',
+    'Owner-pass1!',
+    'S',
+    [5],
+    [
+      'Orders',
+      'Company Logo & Main Image',
+      'Mail settings',
+      'Payment settings',
+      'Status orders',
+      'Delivery Method',
+    ],
+  ],
   ['admin', 'Admin-pass1!', 'A', [1], ['Orders']],
   ['catalog', 'Catalog-pass1!', 'A', [2], []],
-  ['images', 'Images-pass1!', 'A', [3], []],
+  ['images', 'Images-pass1!', 'A', [3], ['Company Logo & Main Image']],
   ['desk', 'Desk-pass1!', 'A', [4], ['Orders']],
   ['plain', 'Plain-pass1!', 'A', [], []],
 ] as const;
