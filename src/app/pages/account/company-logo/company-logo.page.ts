@@ -93,13 +93,17 @@ export class CompanyLogoPage implements OnInit {
 
   async getGeneralConfig(): Promise<void> {
     void this.loader.present();
-    const record = configRecord(await this.generalConfig.getConfigById(this.app.pkGeneralConfig));
-    if (record) {
-      this.key = record.pkGeneralConfig ?? this.app.pkGeneralConfig;
-      for (const area of this.areas)
-        area.picture.set(pictureAddress(record[area.image.pictureField]));
-    }
+    await this.readRecord();
     await this.loader.dismiss();
+  }
+
+  /** Reads the record; the pictures follow it. A failed read leaves them as they are. */
+  private async readRecord(): Promise<void> {
+    const record = configRecord(await this.generalConfig.getConfigById(this.app.pkGeneralConfig));
+    if (!record) return;
+    this.key = record.pkGeneralConfig ?? this.app.pkGeneralConfig;
+    for (const area of this.areas)
+      area.picture.set(pictureAddress(record[area.image.pictureField]));
   }
 
   /** A file was refused: only one over the limit is announced; nothing is sent. */
@@ -131,11 +135,13 @@ export class CompanyLogoPage implements OnInit {
 
   /** Sends an update; only `true` shows the success text. The record is read again either way. */
   private async send(image: CompanyImage, body: GeneralConfigUpdate, done: string): Promise<void> {
+    // One overlay covers the update and the read after it: a second one, started while the
+    // first is still being created, would be left on screen until its own time runs out.
     void this.loader.present();
     const answer = await this.generalConfig[image.update](body);
-    await this.loader.dismiss();
     void this.toast.presentToast(saveOutcome(answer, { saved: done }).text);
-    await this.getGeneralConfig();
+    await this.readRecord();
+    await this.loader.dismiss();
   }
 
   /** "Change" of the colour scheme: the dialog saves a set itself; this screen applies it. */
