@@ -14,6 +14,9 @@ const STAFF = [
     [
       'Orders',
       'Login & Security',
+      'Company Logo & Main Image',
+      'Mail settings',
+      'Payment settings',
       'Preparing time',
       'Special Message',
       'Status orders',
@@ -49,7 +52,7 @@ const STAFF = [
     [2],
     ['Login & Security', 'Master Category', 'Extras', 'Categories', 'Offerings', 'Availability'],
   ],
-  ['images', 'Images-pass1!', 'A', [3], ['Login & Security']],
+  ['images', 'Images-pass1!', 'A', [3], ['Login & Security', 'Company Logo & Main Image']],
   ['desk', 'Desk-pass1!', 'A', [4], ['Orders', 'Login & Security']],
   ['plain', 'Plain-pass1!', 'A', [], ['Login & Security']],
 ] as const;

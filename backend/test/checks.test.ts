@@ -318,7 +318,8 @@ describe('secrets of the configuration', () => {
     standIn = freshStandIn();
     await secrets();
     const read = (await standIn.json('GET', '/GeneralConfig/all')).json()[0];
-    expect(read).toMatchObject({ passMail: '', transactionKey: '' });
+    // The read names a stored gateway key only by a marker, and gives no mail password.
+    expect(read).toMatchObject({ passMail: '', transactionKey: 'stored' });
     const answer = await standIn.json('POST', '/GeneralConfig/save', {
       ...read,
       byeMessage: 'Bye',

@@ -76,6 +76,23 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     loadChildren: () =>
       import('./availability/availability.module').then((m) => m.AvailabilityPageModule),
   },
+  {
+    path: 'company-logo',
+    loadChildren: () =>
+      import('./company-logo/company-logo.module').then((m) => m.CompanyLogoPageModule),
+  },
+  {
+    path: 'email-config',
+    loadChildren: () =>
+      import('./email-config/email-config.module').then((m) => m.EmailConfigPageModule),
+  },
+  {
+    path: 'payment-configuration',
+    loadChildren: () =>
+      import('./payment-configuration/payment-configuration.module').then(
+        (m) => m.PaymentConfigurationPageModule,
+      ),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */
