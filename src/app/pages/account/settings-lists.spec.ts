@@ -108,8 +108,10 @@ describe.each([
   });
 
   it('keeps a key the backend sent inside its one segment of the edit address', () => {
-    const key = Object.keys(rows[0])[0];
-    page.edit({ ...rows[0], [key]: '2/../../new?x#y' } as never);
+    const key = Object.keys(rows[0])[0] as string;
+    const unsafe = '2/../../new?x#y';
+    // A list whose buttons hand over the key itself gets the key; the others the record.
+    page.edit(('target' in list ? unsafe : { ...rows[0], [key]: unsafe }) as never);
     expect(screen.navigate).toHaveBeenCalledWith(`${base}/edit/2%2F..%2F..%2Fnew%3Fx%23y`);
   });
 

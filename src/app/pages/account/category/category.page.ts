@@ -16,6 +16,7 @@ import {
   POSITIONS_UPDATED,
   positionsStored,
 } from './category-form';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** A category as the list receives it: the backend always sends its key. */
 export type ListedCategory = Category & { pkCategory: number };
@@ -71,7 +72,7 @@ export class CategoryPage {
   }
 
   edit(category: ListedCategory): void {
-    void this.router.navigateByUrl(`${CATEGORY_LIST}/edit/${category.pkCategory}`);
+    void this.router.navigateByUrl(editAddress(CATEGORY_LIST, category.pkCategory));
   }
 
   /**
