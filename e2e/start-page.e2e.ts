@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { localBroker, localSettings } from '../src/environments/installation.local';
 import { openAddress } from './staff';
 
 test.describe('start page', () => {
@@ -135,6 +136,16 @@ test.describe('web push worker', () => {
     const source = await worker.text();
     expect(source).not.toMatch(/importScripts\s*\(/);
     expect(source).not.toMatch(/gstatic\.com/);
+    // It carries the push settings only: no backend address, no broker account.
+    for (const value of [
+      localSettings.host,
+      localSettings.url,
+      localBroker.brokerURL,
+      localBroker.login,
+      localBroker.passcode,
+    ]) {
+      expect(source).not.toContain(value);
+    }
 
     await page.goto('/');
     const state = await page.evaluate(async () => {

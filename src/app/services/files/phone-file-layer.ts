@@ -3,6 +3,7 @@ import { FileOpener } from '@capawesome-team/capacitor-file-opener';
 
 import { fetchFile } from './fetch-file';
 import type { FileLayer } from './file-layer';
+import { PDF_TYPE, readPdf } from './pdf-file';
 
 /** Files on a phone: kept in the app's private data folder, opened with another app. */
 export class PhoneFileLayer implements FileLayer {
@@ -36,7 +37,7 @@ export class PhoneFileLayer implements FileLayer {
   }
 
   async preview(file: Blob, fileName: string): Promise<void> {
-    await this.openWithApp(await this.save(file, fileName), file.type);
+    await this.openWithApp(await this.save(await readPdf(file), fileName), PDF_TYPE);
   }
 }
 

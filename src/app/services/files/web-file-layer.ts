@@ -1,5 +1,6 @@
 import { fetchFile } from './fetch-file';
 import type { FileLayer } from './file-layer';
+import { readPdf } from './pdf-file';
 
 /** Files in a browser: downloads through an object URL and an `<a download>`. */
 export class WebFileLayer implements FileLayer {
@@ -30,7 +31,15 @@ export class WebFileLayer implements FileLayer {
 
   async preview(file: Blob, _fileName: string, target: Window | null): Promise<void> {
     if (target === null) throw new Error('The preview window was blocked');
+    let pdf: Blob;
+    try {
+      pdf = await readPdf(file);
+    } catch (error) {
+      // The window opened for it would stay blank.
+      target.close();
+      throw error;
+    }
     // Not revoked: the window keeps showing the file for as long as it is open.
-    target.location.href = URL.createObjectURL(file);
+    target.location.href = URL.createObjectURL(pdf);
   }
 }
