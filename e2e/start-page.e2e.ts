@@ -149,7 +149,8 @@ test.describe('web push worker', () => {
 
     await page.goto('/');
     const state = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.register('firebase-messaging-sw.js');
+      // From the app's root: by now the router may have moved the address to the first screen.
+      const registration = await navigator.serviceWorker.register('/firebase-messaging-sw.js');
       const sw = registration.installing ?? registration.waiting ?? registration.active;
       if (!sw) return 'none';
       if (sw.state === 'activated') return sw.state;
