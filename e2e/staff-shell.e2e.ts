@@ -11,7 +11,7 @@ const STAFF = [
     'Owner-pass1!',
     'S',
     [5],
-    ['Orders', 'Status orders', 'Master Category', 'Categories', 'Delivery Method'],
+    ['Orders', 'Locations', 'Status orders', 'Master Category', 'Categories', 'Delivery Method'],
   ],
   ['admin', 'Admin-pass1!', 'A', [1], ['Orders', 'Master Category', 'Categories']],
   ['catalog', 'Catalog-pass1!', 'A', [2], ['Master Category', 'Categories']],

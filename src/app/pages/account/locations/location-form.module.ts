@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -17,12 +17,18 @@ const PIECES = [
   IonDatetime,
   IonDatetimeButton,
   IonLabel,
-  IonModal,
   IonSelect,
   IonSelectOption,
   IonTextarea,
   MaskitoDirective,
 ];
+
+// The pickers' inline modal is the toolkit's own element: its Angular wrapper would keep a
+// base class of the toolkit's shared code in the guest's first load.
+defineModal();
+
+/** The element schema of the form modules, for the pickers' inline `ion-modal`. */
+export const LOCATION_FORM_SCHEMAS = [CUSTOM_ELEMENTS_SCHEMA];
 
 /**
  * What both location forms bring: the pickers, the masks and the device geocoder, which load
