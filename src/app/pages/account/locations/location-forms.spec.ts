@@ -103,7 +103,9 @@ async function saveThrough(page: Form, place: unknown, answer: unknown): Promise
 }
 
 function setUp(onPhone: boolean): void {
+  vi.restoreAllMocks();
   vi.clearAllMocks();
+  vi.spyOn(console, 'error');
   alerts.create.mockResolvedValue({
     present: async () => undefined,
     onWillDismiss: async () => ({ role: 'confirm' }),
@@ -198,6 +200,8 @@ describe.each([
         await run();
         expect(screen.toast.presentToast).toHaveBeenCalledExactlyOnceWith(GEOCODING_FAILED);
         expect(screen.loader.dismiss).toHaveBeenCalled();
+        // The request's address carries the key: a failure is not logged with it.
+        expect(console.error).not.toHaveBeenCalled();
         screen.http.expectNone((r) => r.url.endsWith('Locations/save'));
         expect(page.fields.nome()).toBe('Sunset Deck');
       },
