@@ -17,6 +17,7 @@ const STAFF = [
       'Company Logo & Main Image',
       'Mail settings',
       'Payment settings',
+      'Locations',
       'Preparing time',
       'Special Message',
       'Status orders',

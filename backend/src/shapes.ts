@@ -298,6 +298,36 @@ export const oferingAdminSave = exact({
   end: both(time, timeOfDay),
 });
 
+/**
+ * A location as both forms send it: a new one has no key, an update its key as text; the
+ * position always found, the hours "HH:mm", the country a key or the empty text.
+ */
+export const locationSave = both(
+  record('Location'),
+  exact({
+    pkLocation: optional(key),
+    nome: text,
+    address: text,
+    address2: text,
+    city: text,
+    state: text,
+    postalCode: pattern(/^\d{5}$/, 'five digits'),
+    phone: text,
+    tax: percentage,
+    instruction: text,
+    securityCode: text,
+    lat: amount({ min: -90, max: 90 }),
+    lon: amount({ min: -180, max: 180 }),
+    status: literal('A', 'I'),
+    horaIni: both(pattern(/^\d{2}:\d{2}$/, 'a time HH:mm'), timeOfDay),
+    horaFin: both(pattern(/^\d{2}:\d{2}$/, 'a time HH:mm'), timeOfDay),
+    update_date: text,
+    beveragetax: percentage,
+    fkcountry: either(ref('Country'), literal('')),
+    fkGeneralConfig: exact({ pkGeneralConfig: ref('GeneralConfig') }),
+  }),
+);
+
 /** A category as both forms send it; a new one has no key. */
 export const category = exact({
   pkCategory: optional(key),

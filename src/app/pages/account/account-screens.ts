@@ -49,6 +49,10 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     loadChildren: () => import('./category/category.module').then((m) => m.CategoryPageModule),
   },
   {
+    path: 'locations',
+    loadChildren: () => import('./locations/locations.module').then((m) => m.LocationsPageModule),
+  },
+  {
     path: 'master-category',
     loadChildren: () =>
       import('./master-category/master-category.module').then((m) => m.MasterCategoryPageModule),
