@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { movedList, movedRangeRows } from './moved-range';
+import { movedList, movedRangeRows, positionsStored } from './moved-range';
 
 const five = ['A', 'B', 'C', 'D', 'E'].map((key) => ({ pk: key, nome: key.toLowerCase() }));
 
@@ -60,5 +60,20 @@ describe('movedRangeRows', () => {
   it('finishes the move without touching the list it was given', () => {
     expect(movedList(five, 1, 3).map((row) => row.pk)).toEqual(['A', 'C', 'D', 'B', 'E']);
     expect(five.map((row) => row.pk)).toEqual(['A', 'B', 'C', 'D', 'E']);
+  });
+});
+
+describe('positionsStored', () => {
+  it.each([
+    [{ errorCode: 0 }, true],
+    [{}, true],
+    [{ errorCode: 2 }, true],
+    [{ errorCode: 1 }, false],
+    [null, false],
+    ['', false],
+    [true, false],
+    [undefined, false],
+  ])('%j: %j', (answer, stored) => {
+    expect(positionsStored(answer)).toBe(stored);
   });
 });
