@@ -71,6 +71,11 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     path: 'offerings',
     loadChildren: () => import('./offerings/offerings.module').then((m) => m.OfferingsPageModule),
   },
+  {
+    path: 'offerings-admin',
+    loadChildren: () =>
+      import('./offerings-admin/offerings-admin.module').then((m) => m.OfferingsAdminPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */
