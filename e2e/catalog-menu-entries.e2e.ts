@@ -14,7 +14,12 @@ import {
 
 useStandIn();
 
-test.use({ geolocation: NEAR_POOL_BAR, permissions: ['geolocation'] });
+// Tall enough for both Mains cards (150-pixel pictures) under the filters, which stand side by side.
+test.use({
+  geolocation: NEAR_POOL_BAR,
+  permissions: ['geolocation'],
+  viewport: { width: 1280, height: 1100 },
+});
 
 const LIST = /\/admin\/menu\/account\/offerings-admin$/;
 const POOL_BAR = ['Classic Burger', 'Garden Salad', 'Fries', 'Cheesecake', 'Lemonade', 'Latte'];
@@ -48,7 +53,9 @@ async function pickTime(page: Page, label: string, hour: string, minute: string,
 /** Drags the card at `from` onto the place of the card at `to`. */
 async function dragCard(page: Page, from: number, to: number): Promise<void> {
   const cards = list(page).locator('ion-card');
-  const grip = await cards.nth(from).locator('ion-reorder').boundingBox();
+  const handle = cards.nth(from).locator('ion-reorder');
+  await handle.scrollIntoViewIfNeeded();
+  const grip = await handle.boundingBox();
   const target = await cards.nth(to).boundingBox();
   if (!grip || !target) throw new Error('the cards are not on screen');
   await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
@@ -159,7 +166,7 @@ test.describe('menu entries', () => {
     await choose(page, 'app-new', 3, ['Desserts'], 'radio');
     await form.getByRole('spinbutton', { name: 'Offering Price' }).fill('3.75');
     await choose(page, 'app-new', 4, ['Beverage tax'], 'radio');
-    await choose(page, 'app-new', 5, ['Active'], 'radio');
+    await choose(page, 'app-new', 5, [/^Active$/], 'radio');
     await form.getByRole('button', { name: 'ADD OFFERING TO MENU' }).click();
     await expect(toast(page, 'Record was saved successfully')).toBeVisible();
     await expect(page).toHaveURL(LIST);
