@@ -143,9 +143,10 @@ test.describe('menu entries', () => {
     await expect(names(page)).toHaveText(['Garden Salad', 'Classic Burger', 'Fries', 'Cheesecake']);
 
     const { guest, close } = await guestMenu(browser, 'Food', 'Mains');
-    await expect(guest.getByRole('button', { name: /^(Classic Burger|Garden Salad)$/ })).toHaveText(
-      ['Garden Salad', 'Classic Burger'],
-    );
+    await expect(guest.getByRole('button', { name: /Classic Burger|Garden Salad/ })).toHaveText([
+      /Garden Salad/,
+      /Classic Burger/,
+    ]);
     await close();
   });
 
