@@ -14,11 +14,12 @@ import {
 
 useStandIn();
 
-// Tall enough for both Mains cards (150-pixel pictures) under the filters, which stand side by side.
+// Tall enough for both Mains cards (150-pixel pictures) under the filters, which stand side by
+// side; narrow enough for the side menu to stay behind its button.
 test.use({
   geolocation: NEAR_POOL_BAR,
   permissions: ['geolocation'],
-  viewport: { width: 1280, height: 1100 },
+  viewport: { width: 800, height: 1200 },
 });
 
 const LIST = /\/admin\/menu\/account\/offerings-admin$/;
