@@ -26,6 +26,17 @@ describe('movedRangeRows', () => {
         ['D', 2],
       ],
     ],
+    [
+      'D up from 3 to 0',
+      3,
+      0,
+      [
+        ['C', 4],
+        ['B', 3],
+        ['A', 2],
+        ['D', 1],
+      ],
+    ],
     ['dropped in place', 2, 2, [['C', 3]]],
     [
       'first to last',
