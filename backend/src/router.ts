@@ -121,6 +121,9 @@ export class Router {
           (body && check(request.body, body, records)) ||
           (query && check(request.query, query, records, 'query'));
         if (reason) return reply.code(400).send({ error: 'malformed request', reason });
+        // A well-formed request answered with the armed value; the action itself does not run.
+        if (fault?.kind === 'answer')
+          return reply.type('application/json').send(JSON.stringify(fault.body ?? null));
         let answer: unknown;
         try {
           answer = await handler({

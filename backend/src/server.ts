@@ -39,7 +39,7 @@ export interface StandIn {
   faults: Faults;
 }
 
-const FAULT_KINDS: FaultKind[] = ['500', 'unparsable', 'delay', 'close'];
+const FAULT_KINDS: FaultKind[] = ['500', 'unparsable', 'delay', 'close', 'answer'];
 
 /** The longest closing comment the desk's dialog takes, in characters. */
 const LONGEST_COMMENT = 600;
@@ -147,10 +147,10 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   );
 
   if (options.testMode) {
-    app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown } }>(
+    app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown; body?: unknown } }>(
       '/__test/fault',
       async (request, reply) => {
-        const { action, kind, ms } = request.body ?? {};
+        const { action, kind, ms, body } = request.body ?? {};
         if (typeof action !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
           return reply.code(400).send({
             error: 'malformed request',
@@ -160,6 +160,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
         faults.arm(action, {
           kind: kind as FaultKind,
           ms: typeof ms === 'number' ? ms : undefined,
+          body,
         });
         return { armed: action, kind };
       },

@@ -449,8 +449,12 @@ export const itemSave = exact({
   preparingTime: num,
   fkPreparingTime: key,
   fkGroupItem: list(exact({ fkIgroup: exact({ pkIGroup: key }) })),
-  fkCategory: list(exact({ fkCategory: exact({ pkCategory: key }), fkItem: optional(key) })),
-  locations: list(exact({ fkLocation: exact({ pkLocation: key }), fkItem: optional(key) })),
+  fkCategory: list(
+    exact({ fkCategory: exact({ pkCategory: ref('Category') }), fkItem: optional(key) }),
+  ),
+  locations: list(
+    exact({ fkLocation: exact({ pkLocation: ref('Location') }), fkItem: optional(key) }),
+  ),
   fkGeneralConfig: key,
   price: anything,
   specialPrice: anything,

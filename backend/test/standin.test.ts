@@ -204,6 +204,24 @@ describe('faults on demand', () => {
     expect(() => JSON.parse(broken.body)).toThrow();
   });
 
+  it('answer a given JSON value once, after the body checks, without running the action', async () => {
+    standIn = freshStandIn();
+    await standIn.json('POST', '/__test/fault', {
+      action: 'oferingAdmin/deleteById',
+      kind: 'answer',
+      body: false,
+    });
+    const answered = await standIn.json('POST', '/oferingAdmin/deleteById/1', 1);
+    expect(answered.body).toBe('false');
+    expect(standIn.store.get('OferingAdmin', 1)).toBeDefined();
+    await standIn.json('POST', '/__test/fault', {
+      action: 'oferingAdmin/save',
+      kind: 'answer',
+      body: false,
+    });
+    expect((await standIn.json('POST', '/oferingAdmin/save/', { price: 1 })).statusCode).toBe(400);
+  });
+
   it('delay the answer', async () => {
     standIn = freshStandIn();
     await standIn.json('POST', '/__test/fault', { action: 'Country/all', kind: 'delay', ms: 150 });

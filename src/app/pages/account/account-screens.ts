@@ -97,6 +97,11 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
         (m) => m.PaymentConfigurationPageModule,
       ),
   },
+  {
+    path: 'offerings-admin',
+    loadChildren: () =>
+      import('./offerings-admin/offerings-admin.module').then((m) => m.OfferingsAdminPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */

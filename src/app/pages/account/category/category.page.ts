@@ -8,14 +8,15 @@ import { LoaderService } from '../../../services/loader/loader.service';
 import type { Category, CategoryPosition } from '../../../services/records/catalogue';
 import { ToastService } from '../../../services/toast/toast.service';
 import { listLoader } from '../../../shared/settings-kit/list-loader';
-import { movedList, movedRangeRows } from '../../../shared/settings-kit/moved-range';
-import { Removal } from '../../../shared/settings-kit/removal';
 import {
-  CATEGORY_LIST,
   POSITIONS_FAILED,
   POSITIONS_UPDATED,
+  movedList,
+  movedRangeRows,
   positionsStored,
-} from './category-form';
+} from '../../../shared/settings-kit/moved-range';
+import { Removal } from '../../../shared/settings-kit/removal';
+import { CATEGORY_LIST } from './category-form';
 import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** A category as the list receives it: the backend always sends its key. */
