@@ -6,8 +6,27 @@ useStandIn();
 
 // User, password, kind, role keys, and the hub entries whose screens exist so far.
 const STAFF = [
-  ['owner', 'Owner-pass1!', 'S', [5], ['Orders', 'Status orders', 'Delivery Method']],
-  ['admin', 'Admin-pass1!', 'A', [1], ['Orders']],
+  [
+    'owner',
+    'Owner-pass1!',
+    'S',
+    [5],
+    [
+      'Orders',
+      'Status orders',
+      'Delivery Method',
+      'Orders Report',
+      'Orders Time Report',
+      'Sales Report',
+    ],
+  ],
+  [
+    'admin',
+    'Admin-pass1!',
+    'A',
+    [1],
+    ['Orders', 'Orders Report', 'Orders Time Report', 'Sales Report'],
+  ],
   ['catalog', 'Catalog-pass1!', 'A', [2], []],
   ['images', 'Images-pass1!', 'A', [3], []],
   ['desk', 'Desk-pass1!', 'A', [4], ['Orders']],
@@ -37,11 +56,13 @@ test.describe('staff shell', () => {
         );
       await expect.poll(storedRoles).toEqual(roleKeys);
       await expect(page.locator('app-account ion-title')).toHaveText('Account');
-      // Only entries whose screens exist are offered; the desk has a section of its own.
-      const desk = (entries as readonly string[]).includes('Orders');
-      await expect(page.locator('app-account ion-list-header')).toHaveText(
-        desk ? ['Orders', 'Account Settings'] : ['Account Settings'],
-      );
+      // Only entries whose screens exist are offered; the desk and the reports have sections of their own.
+      const offered = entries as readonly string[];
+      await expect(page.locator('app-account ion-list-header')).toHaveText([
+        ...(offered.includes('Orders') ? ['Orders'] : []),
+        'Account Settings',
+        ...(offered.includes('Sales Report') ? ['Reports'] : []),
+      ]);
       await expect(page.locator('app-account ion-item')).toHaveText([...entries]);
 
       await openMenu(page);
