@@ -14,14 +14,19 @@ import type { ChartSeries } from './report-family';
 // Only what a line chart with a legend needs, so the rest of the library is left out.
 Chart.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Legend);
 
-/** Short enough that a chart of a year of rows is readable at once. */
 const ANIMATION_MS = 150;
+/**
+ * Above this many points a chart is drawn at once: each frame of an animation redraws every
+ * point, and a year of daily rows would take several times the animation's length.
+ */
+const ANIMATED_POINTS = 100;
 
 /** Line charts drawn with chart.js. */
 export class LineChartDrawer implements ChartDrawer {
   draw(surface: HTMLCanvasElement, series: ChartSeries): DrawnChart {
     let drawn!: () => void;
     const done = new Promise<void>((resolve) => (drawn = resolve));
+    const animated = series.values.length <= ANIMATED_POINTS;
     const chart = new Chart(surface, {
       type: 'line',
       data: {
@@ -33,15 +38,17 @@ export class LineChartDrawer implements ChartDrawer {
             borderColor: '#3880ff',
             backgroundColor: '#3880ff',
             borderWidth: 2,
-            pointRadius: series.values.length > 100 ? 0 : 3,
+            pointRadius: animated ? 3 : 0,
           },
         ],
       },
       options: {
         responsive: true,
-        animation: { duration: ANIMATION_MS, onComplete: () => drawn() },
+        animation: animated ? { duration: ANIMATION_MS } : false,
         scales: { y: { beginAtZero: true } },
       },
+      // Told once the chart is on its surface with any animation finished (also for no points).
+      plugins: [{ id: 'drawn', afterRender: () => drawn() }],
     });
     return {
       drawn: done,

@@ -127,9 +127,12 @@ export abstract class ReportScreen implements OnDestroy {
     performance.mark(ROWS_MARK);
     const drawn = this.createBarChart(rows);
     await this.loader.dismiss();
-    void drawn.then(() => {
-      if (isLatest()) performance.mark(DRAWN_MARK);
-    });
+    // Marked at the next frame, the one that shows the charts with the tables beside them.
+    void drawn.then(() =>
+      requestAnimationFrame(() => {
+        if (isLatest()) performance.mark(DRAWN_MARK);
+      }),
+    );
   }
 
   /**
