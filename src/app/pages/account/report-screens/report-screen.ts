@@ -125,14 +125,13 @@ export abstract class ReportScreen implements OnDestroy {
       return;
     }
     performance.mark(ROWS_MARK);
-    const drawn = this.createBarChart(rows);
-    await this.loader.dismiss();
-    // Marked at the next frame, the one that shows the charts with the tables beside them.
-    void drawn.then(() =>
+    // Marked at the frame that shows the drawn charts, whatever the overlay's closing takes.
+    void this.createBarChart(rows).then(() =>
       requestAnimationFrame(() => {
         if (isLatest()) performance.mark(DRAWN_MARK);
       }),
     );
+    await this.loader.dismiss();
   }
 
   /**
