@@ -29,6 +29,9 @@ const STAFF = [
       'Availability',
       'Delivery Method',
       'Tipping',
+      'Orders Report',
+      'Orders Time Report',
+      'Sales Report',
     ],
   ],
   [
@@ -46,6 +49,9 @@ const STAFF = [
       'Offerings',
       'Item Menu',
       'Availability',
+      'Orders Report',
+      'Orders Time Report',
+      'Sales Report',
     ],
   ],
   [
@@ -91,11 +97,13 @@ test.describe('staff shell', () => {
         );
       await expect.poll(storedRoles).toEqual(roleKeys);
       await expect(page.locator('app-account ion-title')).toHaveText('Account');
-      // Only entries whose screens exist are offered; the desk has a section of its own.
-      const desk = (entries as readonly string[]).includes('Orders');
-      await expect(page.locator('app-account ion-list-header')).toHaveText(
-        desk ? ['Orders', 'Account Settings'] : ['Account Settings'],
-      );
+      // Only entries whose screens exist are offered; the desk and the reports have sections of their own.
+      const offered = entries as readonly string[];
+      await expect(page.locator('app-account ion-list-header')).toHaveText([
+        ...(offered.includes('Orders') ? ['Orders'] : []),
+        'Account Settings',
+        ...(offered.includes('Sales Report') ? ['Reports'] : []),
+      ]);
       await expect(page.locator('app-account ion-item')).toHaveText([...entries]);
 
       await openMenu(page);

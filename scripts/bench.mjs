@@ -5,8 +5,8 @@
 //   npm run bench              builds first
 //   npm run bench -- --no-build   measures the build already in dist/app/browser
 //   npm run bench -- --details    also names the largest paint and the shifted elements
-// The storage callbacks run in the page, where the browser provides localStorage.
-/* global localStorage */
+// The callbacks passed to the page run there, where the browser provides these globals.
+/* global localStorage, history, dispatchEvent, PopStateEvent, performance */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -319,6 +319,66 @@ function buildReference(noBuild) {
   if (build.status !== 0) throw new Error('the reference page did not build');
 }
 
+const CHART_PRESSES = 10;
+
+/** A year of daily sales rows for each of three locations. */
+function yearOfSalesRows() {
+  const rows = [];
+  for (let day = 0; day < 365; day++) {
+    for (const [n, location] of ['Pool Bar', 'Lobby Café', 'Rooftop Grill'].entries()) {
+      rows.push({
+        location,
+        total: Math.round((200 + 150 * Math.sin(day / 9 + n)) * 100) / 100,
+        quantity: 20 + ((day * (n + 3)) % 40),
+      });
+    }
+  }
+  return rows;
+}
+
+/**
+ * Median time, over CHART_PRESSES presses of "View Graph" on the sales report, from the rows'
+ * arrival to both charts fully drawn, animation included (the page marks both moments). The
+ * rows are answered here, so the figure is the screen's own.
+ */
+async function salesCharts(browser) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const rows = yearOfSalesRows();
+  await page.route('**/Reports/getSalesReportGraph', (route) => route.fulfill({ json: rows }));
+  await page.goto(`${APP}/admin-login`);
+  await page.getByLabel('Username').fill('owner');
+  await page.getByLabel('Password').fill('Owner-pass1!');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL(/\/admin\/menu\/home/);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/admin/menu/account/sales-report');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  const screen = page.locator('app-sales-report');
+  // Today, as both ends of the period: the sales graph asks for no location.
+  for (const field of ['Start Date', 'End Date']) {
+    await screen.locator('ion-item.date-field', { hasText: field }).click();
+    await screen.locator(`ion-datetime[aria-label="${field}"] button.calendar-day-today`).click();
+  }
+  const times = [];
+  for (let press = 0; press < CHART_PRESSES; press++) {
+    await page.evaluate(() => performance.clearMarks());
+    await screen.getByRole('button', { name: 'View Graph' }).click();
+    await page.waitForFunction(() => performance.getEntriesByName('report-drawn').length > 0);
+    times.push(
+      await page.evaluate(
+        () =>
+          performance.getEntriesByName('report-drawn')[0].startTime -
+          performance.getEntriesByName('report-rows')[0].startTime,
+      ),
+    );
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+  }
+  await context.close();
+  return `${Math.round(median(times))} ms`;
+}
+
 /** Median time, over DESK_ORDERS orders, from the broker's message to the order on the desk. */
 function deskLatency() {
   const run = spawnSync(
@@ -366,14 +426,19 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags });
     const rows = [];
     let reference;
+    let charts;
     try {
       reference = await measureScreen(browser, REFERENCE);
       for (const screen of SCREENS) rows.push(await measureScreen(browser, screen));
+      charts = await salesCharts(browser);
     } finally {
       await browser.close();
     }
     printScreens([reference, ...rows]);
     printBesideReference(reference, rows);
+    console.log(
+      `\nsales report charts, 365 × 3 rows (median of ${CHART_PRESSES}, rows' arrival to both charts drawn): ${charts}`,
+    );
     console.log(
       `\nstaff desk, broker message to new order shown (median of ${DESK_ORDERS}): ${deskLatency()}`,
     );

@@ -102,6 +102,24 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     loadChildren: () =>
       import('./offerings-admin/offerings-admin.module').then((m) => m.OfferingsAdminPageModule),
   },
+  {
+    path: 'order-report',
+    loadChildren: () =>
+      import('./order-report/order-report.module').then((m) => m.OrderReportPageModule),
+  },
+  {
+    path: 'order-time',
+    loadChildren: () => import('./order-time/order-time.module').then((m) => m.OrderTimePageModule),
+  },
+  {
+    path: 'sales-report',
+    loadChildren: () =>
+      import('./sales-report/sales-report.module').then((m) => m.SalesReportPageModule),
+  },
+  {
+    path: 'report',
+    loadChildren: () => import('./report/report.module').then((m) => m.ReportPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */

@@ -36,6 +36,22 @@ describe('WebFileLayer', () => {
     click.mockRestore();
   });
 
+  it.each(['save', 'saveToDownloads', 'saveToDocuments'] as const)(
+    '%s in a browser is a download under the file name',
+    async (operation) => {
+      const names: string[] = [];
+      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        names.push(this.download);
+      });
+      expect(files.phone).toBeNull();
+      expect(await files[operation](pdf, 'Sales_Report.xlsx')).toBe('Sales_Report.xlsx');
+      expect(names).toEqual(['Sales_Report.xlsx']);
+      click.mockRestore();
+    },
+  );
+
   const previewWindow = () => ({ location: { href: '' }, close: vi.fn() });
 
   it('shows a preview in the window the caller opened, as a PDF', async () => {

@@ -5,6 +5,7 @@ import { readPdf } from './pdf-file';
 /** Files in a browser: downloads through an object URL and an `<a download>`. */
 export class WebFileLayer implements FileLayer {
   readonly onPhone = false;
+  readonly phone = null;
 
   async download(address: string, fileName: string): Promise<string> {
     return this.save(await fetchFile(address), fileName);
@@ -22,6 +23,10 @@ export class WebFileLayer implements FileLayer {
   }
 
   saveToDownloads(file: Blob, fileName: string): Promise<string> {
+    return this.save(file, fileName);
+  }
+
+  saveToDocuments(file: Blob, fileName: string): Promise<string> {
     return this.save(file, fileName);
   }
 
