@@ -27,6 +27,8 @@ const STAFF = [
       'Availability',
       'Delivery Method',
       'Tipping',
+      'Credit Cards',
+      'Payment Combos',
     ],
   ],
   [
@@ -54,7 +56,7 @@ const STAFF = [
   ],
   ['images', 'Images-pass1!', 'A', [3], ['Login & Security', 'Company Logo & Main Image']],
   ['desk', 'Desk-pass1!', 'A', [4], ['Orders', 'Login & Security']],
-  ['plain', 'Plain-pass1!', 'A', [], ['Login & Security']],
+  ['plain', 'Plain-pass1!', 'A', [], ['Login & Security', 'Credit Cards']],
 ] as const;
 
 test.describe('staff shell', () => {
