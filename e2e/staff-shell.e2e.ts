@@ -84,9 +84,12 @@ test.describe('staff shell', () => {
       await expect(page.locator('app-account ion-title')).toHaveText('Account');
       // Only entries whose screens exist are offered; the desk has a section of its own.
       const desk = (entries as readonly string[]).includes('Orders');
-      await expect(page.locator('app-account ion-list-header')).toHaveText(
-        desk ? ['Orders', 'Account Settings'] : ['Account Settings'],
-      );
+      const cards = (entries as readonly string[]).includes('Credit Cards');
+      await expect(page.locator('app-account ion-list-header')).toHaveText([
+        ...(desk ? ['Orders'] : []),
+        'Account Settings',
+        ...(cards ? ['Payments'] : []),
+      ]);
       await expect(page.locator('app-account ion-item')).toHaveText([...entries]);
 
       await openMenu(page);
