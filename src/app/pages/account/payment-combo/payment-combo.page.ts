@@ -67,7 +67,8 @@ export class PaymentComboPage {
     if (!this.loader.isLoading) void this.loader.present();
     const answer = await this.generalConfigService.getConfigById(this.app.pkGeneralConfig);
     this.generalConfig = isFailureAnswer(answer) ? null : recordOf<GeneralConfig>(answer);
-    await this.loader.dismiss();
+    // The taps wait for the answer only, not for the overlay's closing.
+    void this.loader.dismiss();
   }
 
   /** A tap on a combo: bought already, confirm the purchase, or no card; nothing before the configuration. */
