@@ -32,7 +32,12 @@ export const SAVED = 'Payment information saved!';
 export const CARDS_ADDRESS = 'admin/menu/account/cards';
 
 type Field = keyof CardForm;
-interface Payer { isUser: boolean; fkClient: unknown; fkUser: unknown; profileId: string | null }
+interface Payer {
+  isUser: boolean;
+  fkClient: unknown;
+  fkUser: unknown;
+  profileId: string | null;
+}
 
 /**
  * Stores a card at the gateway for the signed-in user's payer. The card fields live only here:
