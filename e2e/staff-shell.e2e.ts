@@ -29,6 +29,8 @@ const STAFF = [
       'Availability',
       'Delivery Method',
       'Tipping',
+      'Credit Cards',
+      'Payment Combos',
       'Orders Report',
       'Orders Time Report',
       'Sales Report',
@@ -71,7 +73,7 @@ const STAFF = [
   ],
   ['images', 'Images-pass1!', 'A', [3], ['Login & Security', 'Company Logo & Main Image']],
   ['desk', 'Desk-pass1!', 'A', [4], ['Orders', 'Login & Security']],
-  ['plain', 'Plain-pass1!', 'A', [], ['Login & Security']],
+  ['plain', 'Plain-pass1!', 'A', [], ['Login & Security', 'Credit Cards']],
 ] as const;
 
 test.describe('staff shell', () => {
@@ -97,11 +99,14 @@ test.describe('staff shell', () => {
         );
       await expect.poll(storedRoles).toEqual(roleKeys);
       await expect(page.locator('app-account ion-title')).toHaveText('Account');
-      // Only entries whose screens exist are offered; the desk and the reports have sections of their own.
+      // Only entries whose screens exist are offered; the desk, the payments and the reports
+      // have sections of their own.
       const offered = entries as readonly string[];
+      const desk = offered.includes('Orders');
       await expect(page.locator('app-account ion-list-header')).toHaveText([
-        ...(offered.includes('Orders') ? ['Orders'] : []),
+        ...(desk ? ['Orders'] : []),
         'Account Settings',
+        ...(offered.includes('Credit Cards') ? ['Payments'] : []),
         ...(offered.includes('Sales Report') ? ['Reports'] : []),
       ]);
       await expect(page.locator('app-account ion-item')).toHaveText([...entries]);

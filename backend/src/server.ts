@@ -84,6 +84,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   const store = new Store(options.dbFile ?? ':memory:', FIXTURES_DIR);
   const faults = new Faults();
   const lastBodies = new Map<string, unknown>();
+  const counts = new Map<string, number>();
   const publisher = options.publisher ?? memoryPublisher();
   const log = (msg: string) => app.log.warn(msg);
 
@@ -123,6 +124,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
         faults,
         testMode: !!options.testMode,
         lastBodies,
+        counts,
         records: store,
       }),
       context,
@@ -169,7 +171,12 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
       store.reset();
       faults.clear();
       lastBodies.clear();
+      counts.clear();
       return { reset: true };
+    });
+    app.get<{ Querystring: { action?: string } }>('/__test/count', async (request) => {
+      const action = request.query.action ?? '';
+      return { action, count: counts.get(action) ?? 0 };
     });
     app.get<{ Querystring: { action?: string } }>('/__test/last', async (request, reply) => {
       const action = request.query.action ?? '';

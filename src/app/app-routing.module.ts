@@ -48,6 +48,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'credit-payment',
+    loadChildren: () =>
+      import('./pages/credit-payment/credit-payment.module').then((m) => m.CreditPaymentPageModule),
+  },
+  {
     path: 'order',
     loadChildren: () => import('./pages/order/order.module').then((m) => m.OrderPageModule),
   },

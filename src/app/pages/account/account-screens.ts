@@ -120,6 +120,15 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     path: 'report',
     loadChildren: () => import('./report/report.module').then((m) => m.ReportPageModule),
   },
+  {
+    path: 'cards',
+    loadChildren: () => import('./cards/cards.module').then((m) => m.CardsPageModule),
+  },
+  {
+    path: 'payment-combo',
+    loadChildren: () =>
+      import('./payment-combo/payment-combo.module').then((m) => m.PaymentComboPageModule),
+  },
 ];
 
 /** The paths whose screens exist; the hub offers only entries that lead to one of them. */
