@@ -138,8 +138,9 @@ test.describe('the older item list', () => {
     await expect(form.getByText('field is required')).toHaveCount(5);
     expect(await nothingSent('Item/save')).toBe(true);
 
-    await form.getByRole('textbox', { name: 'Name' }).fill('Onion Rings');
+    await form.getByRole('textbox', { name: 'Name' }).click();
     await expect(form.getByText('field is required')).toHaveCount(0);
+    await form.getByRole('textbox', { name: 'Name' }).fill('Onion Rings');
     await form.getByRole('textbox', { name: 'Description' }).fill('Beer batter');
     await form.getByRole('spinbutton', { name: 'Price' }).fill('4.5');
     await form.getByRole('textbox', { name: 'Extra' }).fill('dip');

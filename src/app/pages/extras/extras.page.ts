@@ -8,7 +8,7 @@ import { ExtrasService } from '../../services/extras/extras.service';
 import type { Extras } from '../../services/records/groups';
 import { type DialogOpener, reloadsAfter } from '../../shared/data-table/dialog-reload';
 import { TablePager } from '../../shared/data-table/paging';
-import { checkDarkTheme } from '../../shared/data-table/table-style';
+import { type TableStyle, preferredTableStyle } from '../../shared/data-table/table-style';
 import { ExtrasModalPage } from '../extras-modal/extras-modal.page';
 
 /** One row of the older extras list, as received. */
@@ -42,11 +42,18 @@ export class ExtrasPage implements OnInit {
   readonly columns = ['actions', 'Name', 'Price'];
   readonly rows = signal<ExtraRow[]>([]);
   readonly results = signal<Extras[]>([]);
-  readonly tablestyle = checkDarkTheme();
+  /** Set once, when the screen is made. */
+  tablestyle: TableStyle = 'light';
   readonly pager = new TablePager(this.rows);
 
   constructor() {
     addIcons({ createOutline, trashOutline });
+    this.checkDarkTheme();
+  }
+
+  /** The table's look from the system's colour-scheme preference; a later change is not followed. */
+  checkDarkTheme(): void {
+    this.tablestyle = preferredTableStyle();
   }
 
   ngOnInit(): void {

@@ -8,7 +8,7 @@ import { OfferingService } from '../../services/offering/offering.service';
 import type { Item } from '../../services/records/catalogue';
 import { type DialogOpener, reloadsAfter } from '../../shared/data-table/dialog-reload';
 import { TablePager } from '../../shared/data-table/paging';
-import { checkDarkTheme } from '../../shared/data-table/table-style';
+import { type TableStyle, preferredTableStyle } from '../../shared/data-table/table-style';
 import { ItemModalPage } from '../item-modal/item-modal.page';
 import { type ItemRow, itemRow } from './item-row';
 
@@ -30,11 +30,18 @@ export class ItemPage implements OnInit {
   readonly rows = signal<ItemRow[]>([]);
   /** The items of the last answer, which an edit sends back changed. */
   readonly results = signal<Item[]>([]);
-  readonly tablestyle = checkDarkTheme();
+  /** Set once, when the screen is made. */
+  tablestyle: TableStyle = 'light';
   readonly pager = new TablePager(this.rows);
 
   constructor() {
     addIcons({ createOutline });
+    this.checkDarkTheme();
+  }
+
+  /** The table's look from the system's colour-scheme preference; a later change is not followed. */
+  checkDarkTheme(): void {
+    this.tablestyle = preferredTableStyle();
   }
 
   ngOnInit(): void {

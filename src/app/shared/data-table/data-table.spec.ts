@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { reloadsAfter } from './dialog-reload';
 import { TablePager } from './paging';
-import { checkDarkTheme } from './table-style';
+import { preferredTableStyle } from './table-style';
 
 const rowsOf = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
@@ -73,18 +73,18 @@ describe('reloadsAfter', () => {
   });
 });
 
-describe('checkDarkTheme', () => {
+describe('preferredTableStyle', () => {
   it.each([
     ['a dark preference', true, 'dark'],
     ['a light preference', false, 'light'],
   ])('reads %s', (_case, matches, style) => {
     const matchMedia = vi.fn(() => ({ matches }) as MediaQueryList);
-    expect(checkDarkTheme({ matchMedia })).toBe(style);
+    expect(preferredTableStyle({ matchMedia })).toBe(style);
     expect(matchMedia).toHaveBeenCalledWith('(prefers-color-scheme: dark)');
   });
 
   it('is light where the preference cannot be read', () => {
-    expect(checkDarkTheme({} as Window)).toBe('light');
-    expect(checkDarkTheme(null)).toBe('light');
+    expect(preferredTableStyle({} as Window)).toBe('light');
+    expect(preferredTableStyle(null)).toBe('light');
   });
 });

@@ -6,7 +6,7 @@ export type TableStyle = 'dark' | 'light';
  * the lists do not follow a later change of it. Without `matchMedia` (an old web view) the
  * table is light.
  */
-export function checkDarkTheme(
+export function preferredTableStyle(
   view: Pick<Window, 'matchMedia'> | null = globalThis.window,
 ): TableStyle {
   return view?.matchMedia?.('(prefers-color-scheme: dark)')?.matches ? 'dark' : 'light';
