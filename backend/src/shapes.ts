@@ -462,3 +462,36 @@ export const itemSave = exact({
   horaIni: timeOrEmpty,
   horaFin: timeOrEmpty,
 });
+
+/** Fields a body must hold, whatever else it carries. */
+const holding =
+  (...names: string[]): Rule =>
+  (v, p) => {
+    const missing = names.find((name) => !Object.hasOwn(v as Value, name));
+    return missing === undefined ? undefined : `${p}.${missing} is missing`;
+  };
+
+/**
+ * An item as the older item dialog saves it: a changed item is the record as read with the
+ * dialog's fields changed (its groups whole, its links nested, its owner as an object); a new
+ * one holds the dialog's fields and the business's key. References must name stored records.
+ */
+export const legacyItemSave = both(
+  recordWith({
+    ...FIELDS,
+    ...OWN_FIELDS['Item'],
+    pkItem: blank(key),
+    nome: text,
+    itemDescription: text,
+    price: both(num, amount({ min: 0 })),
+    photo: nullable(text),
+    itemPhoto: nullable(photoFileName),
+    // An item the live forms saved holds its unset hours as the empty text.
+    horaIni: blank(timeOfDay),
+    horaFin: blank(timeOfDay),
+  }),
+  holding('nome', 'itemDescription', 'price', 'extra', 'fkCategory', 'fkGeneralConfig'),
+);
+
+/** `Item/save` takes the live forms' body or the older dialog's. */
+export const anyItemSave = either(itemSave, legacyItemSave);

@@ -56,6 +56,15 @@ export const routes: Routes = [
     path: 'order',
     loadChildren: () => import('./pages/order/order.module').then((m) => m.OrderPageModule),
   },
+  // The older catalogue lists, reached only by their addresses; each guards its own route.
+  {
+    path: 'item',
+    loadChildren: () => import('./pages/item/item.module').then((m) => m.ItemPageModule),
+  },
+  {
+    path: 'extras',
+    loadChildren: () => import('./pages/extras/extras.module').then((m) => m.ExtrasPageModule),
+  },
 ];
 
 @NgModule({
