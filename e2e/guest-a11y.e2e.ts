@@ -157,6 +157,9 @@ test.describe('guest screens pass the accessibility scan', () => {
     await expectNoSeriousViolations(page);
     await tip.getByRole('button', { name: 'Save' }).click();
     await expect(tip).toHaveCount(0);
+    // The chosen tip is painted in the theme's dark colour, with its own text colour.
+    await expect(page.locator('.tips ion-button.ion-color-dark')).toHaveCount(1);
+    await expectNoSeriousViolations(page);
 
     await pickMethod(page, /Room service/);
     await checkoutButton(page, 'PLACE ORDER').click();

@@ -101,28 +101,29 @@ test('a photo name from the backend stays one name inside the photo folder', asy
   page,
   request,
 }) => {
-  await request.post(`${HOST}__test/reset`);
-  // The business saves a photo name that, taken as a path, climbs to a staff user's removal.
-  const key = { data: '1', headers: { 'content-type': 'application/json' } };
-  const burger = await (await request.post(`${HOST}Item/getById/1`, key)).json();
+  // The backend answers a photo name that, taken as a path, climbs to a staff user's removal.
+  // (The stand-in itself refuses to store such a name, so the answer is rewritten on its way.)
   const name = '../../SecureUsers/deleteById/7';
-  const saved = await request.post(`${HOST}Item/save`, { data: { ...burger, itemPhoto: name } });
-  expect(saved.ok()).toBe(true);
-  try {
-    const asked: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.url().startsWith(HOST)) asked.push(new URL(sent.url()).pathname);
-    });
-    await page.goto(ENTRY);
-    await openCategory(page, 'Food', 'Mains');
-    const photo = page.getByRole('button', { name: 'Classic Burger' }).getByRole('img');
-    const encoded = '/photos/items/..%2F..%2FSecureUsers%2FdeleteById%2F7';
-    await expect(photo).toHaveAttribute('src', `http://127.0.0.1:3300${encoded}`);
-    await expect.poll(() => asked.includes(encoded)).toBe(true);
-    expect(asked.filter((path) => path.startsWith('/SecureUsers/'))).toEqual([]);
-    const user = await request.get(`${HOST}SecureUsers/getById/7`);
-    expect(await user.json()).toMatchObject({ pkSecureUsers: 7, username: 'plain' });
-  } finally {
-    await request.post(`${HOST}__test/reset`);
-  }
+  await page.route(
+    /oferingAdmin\/getByFkLocationAndFkMasterCategoryAndFkCategory\//,
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { name_item: string; itemPhoto: unknown }[] };
+      for (const row of body.data) if (row.name_item === 'Classic Burger') row.itemPhoto = name;
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().startsWith(HOST)) asked.push(new URL(sent.url()).pathname);
+  });
+  await page.goto(ENTRY);
+  await openCategory(page, 'Food', 'Mains');
+  const photo = page.getByRole('button', { name: 'Classic Burger' }).getByRole('img');
+  const encoded = '/photos/items/..%2F..%2FSecureUsers%2FdeleteById%2F7';
+  await expect(photo).toHaveAttribute('src', `http://127.0.0.1:3300${encoded}`);
+  await expect.poll(() => asked.includes(encoded)).toBe(true);
+  expect(asked.filter((path) => path.startsWith('/SecureUsers/'))).toEqual([]);
+  const user = await request.get(`${HOST}SecureUsers/getById/7`);
+  expect(await user.json()).toMatchObject({ pkSecureUsers: 7, username: 'plain' });
 });

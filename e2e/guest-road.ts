@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 
 /** Shared steps of the guest's road through the app, against the run's stand-in. */
 
@@ -96,4 +96,31 @@ export async function openCheckout(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="order"]').click();
   await expect(page).toHaveURL(/\/user\/tabs\/order$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/**
+ * A guest of their own browser context checks in at the Pool Bar, orders a lemonade for room
+ * service and places it; answers the new order's key.
+ */
+export async function placeLemonadeOrder(browser: Browser): Promise<number> {
+  const guest = await browser.newContext({
+    geolocation: NEAR_POOL_BAR,
+    permissions: ['geolocation'],
+  });
+  const page = await guest.newPage();
+  await openHome(page);
+  await fillForm(page);
+  await page.getByRole('button', { name: 'Create Order' }).click();
+  await expect(page).toHaveURL(/\/user\/tabs\/order-menu$/);
+  await page.clock.setFixedTime(SATURDAY_TEN);
+  await openCategory(page, 'Drinks', 'Cold drinks');
+  await page.getByRole('button', { name: 'Lemonade' }).click();
+  await page.getByRole('button', { name: 'ADD TO ORDER' }).click();
+  await openCheckout(page);
+  await pickMethod(page, /Room service/);
+  await checkoutButton(page, 'PLACE ORDER').click();
+  await expect(page).toHaveURL(/\/order\/agree$/);
+  const pk = Number(await page.evaluate(() => localStorage.getItem('idTicket')));
+  await guest.close();
+  return pk;
 }

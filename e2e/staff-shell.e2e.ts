@@ -14,6 +14,10 @@ const STAFF = [
     [
       'Orders',
       'Login & Security',
+      'Company Logo & Main Image',
+      'Mail settings',
+      'Payment settings',
+      'Locations',
       'Preparing time',
       'Special Message',
       'Status orders',
@@ -21,9 +25,15 @@ const STAFF = [
       'Master Category',
       'Categories',
       'Offerings',
+      'Item Menu',
       'Availability',
       'Delivery Method',
       'Tipping',
+      'Credit Cards',
+      'Payment Combos',
+      'Orders Report',
+      'Orders Time Report',
+      'Sales Report',
     ],
   ],
   [
@@ -39,7 +49,11 @@ const STAFF = [
       'Master Category',
       'Categories',
       'Offerings',
+      'Item Menu',
       'Availability',
+      'Orders Report',
+      'Orders Time Report',
+      'Sales Report',
     ],
   ],
   [
@@ -47,11 +61,19 @@ const STAFF = [
     'Catalog-pass1!',
     'A',
     [2],
-    ['Login & Security', 'Master Category', 'Extras', 'Categories', 'Offerings', 'Availability'],
+    [
+      'Login & Security',
+      'Master Category',
+      'Extras',
+      'Categories',
+      'Offerings',
+      'Item Menu',
+      'Availability',
+    ],
   ],
-  ['images', 'Images-pass1!', 'A', [3], ['Login & Security']],
+  ['images', 'Images-pass1!', 'A', [3], ['Login & Security', 'Company Logo & Main Image']],
   ['desk', 'Desk-pass1!', 'A', [4], ['Orders', 'Login & Security']],
-  ['plain', 'Plain-pass1!', 'A', [], ['Login & Security']],
+  ['plain', 'Plain-pass1!', 'A', [], ['Login & Security', 'Credit Cards']],
 ] as const;
 
 test.describe('staff shell', () => {
@@ -77,11 +99,16 @@ test.describe('staff shell', () => {
         );
       await expect.poll(storedRoles).toEqual(roleKeys);
       await expect(page.locator('app-account ion-title')).toHaveText('Account');
-      // Only entries whose screens exist are offered; the desk has a section of its own.
-      const desk = (entries as readonly string[]).includes('Orders');
-      await expect(page.locator('app-account ion-list-header')).toHaveText(
-        desk ? ['Orders', 'Account Settings'] : ['Account Settings'],
-      );
+      // Only entries whose screens exist are offered; the desk, the payments and the reports
+      // have sections of their own.
+      const offered = entries as readonly string[];
+      const desk = offered.includes('Orders');
+      await expect(page.locator('app-account ion-list-header')).toHaveText([
+        ...(desk ? ['Orders'] : []),
+        'Account Settings',
+        ...(offered.includes('Credit Cards') ? ['Payments'] : []),
+        ...(offered.includes('Sales Report') ? ['Reports'] : []),
+      ]);
       await expect(page.locator('app-account ion-item')).toHaveText([...entries]);
 
       await openMenu(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { localBroker, localSettings } from '../src/environments/installation.local';
 import { openAddress } from './staff';
 
 test.describe('start page', () => {
@@ -135,10 +136,21 @@ test.describe('web push worker', () => {
     const source = await worker.text();
     expect(source).not.toMatch(/importScripts\s*\(/);
     expect(source).not.toMatch(/gstatic\.com/);
+    // It carries the push settings only: no backend address, no broker account.
+    for (const value of [
+      localSettings.host,
+      localSettings.url,
+      localBroker.brokerURL,
+      localBroker.login,
+      localBroker.passcode,
+    ]) {
+      expect(source).not.toContain(value);
+    }
 
     await page.goto('/');
     const state = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.register('firebase-messaging-sw.js');
+      // From the app's root: by now the router may have moved the address to the first screen.
+      const registration = await navigator.serviceWorker.register('/firebase-messaging-sw.js');
       const sw = registration.installing ?? registration.waiting ?? registration.active;
       if (!sw) return 'none';
       if (sw.state === 'activated') return sw.state;

@@ -5,8 +5,8 @@
 //   npm run bench              builds first
 //   npm run bench -- --no-build   measures the build already in dist/app/browser
 //   npm run bench -- --details    also names the largest paint and the shifted elements
-// The storage callbacks run in the page, where the browser provides localStorage.
-/* global localStorage */
+// The callbacks passed to the page run there, where the browser provides these globals.
+/* global localStorage, history, dispatchEvent, PopStateEvent, performance */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +22,8 @@ import { takeE2eLock } from './e2e-lock.mjs';
 const APP_PORT = 4300;
 const BACKEND_PORT = 3300;
 const APP = `http://127.0.0.1:${APP_PORT}`;
+const REFERENCE_PORT = 4301;
+const REFERENCE_DIST = 'dist/bench-reference';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const RUNS = 3;
 const DESK_ORDERS = 20;
@@ -61,6 +63,25 @@ const SCREENS = [
     needs: 'src/app/pages/order/confirm',
   },
 ];
+
+/**
+ * The floor the guest screens are measured against: a blank page of the same framework, router
+ * and toolkit start-up (`scripts/bench/reference/`), built with the same builder and served by
+ * the same server, audited in the same run.
+ */
+const REFERENCE = {
+  name: 'blank reference page',
+  origin: `http://127.0.0.1:${REFERENCE_PORT}`,
+  path: '/',
+  storage: {},
+  usable: 'app-blank ion-button',
+};
+
+/** What each guest screen may cost beyond the reference page, as the bench prints it. */
+const TARGETS = {
+  'guest check-in': { score: 8, lcp: 1.3, tbt: 1.5, script: 60_000 },
+  menu: { score: 4, script: 50_000 },
+};
 
 const children = [];
 
@@ -137,7 +158,7 @@ async function firstLoadBytes(browser, screen) {
     const kind = { Script: 'script', Stylesheet: 'style' }[response?.type];
     if (kind && !usable) bytes[kind] += encodedDataLength - response.headers;
   });
-  await page.goto(APP + screen.path);
+  await page.goto((screen.origin ?? APP) + screen.path);
   await screen.open?.(page);
   await page.locator(screen.usable).first().waitFor({ state: 'visible', timeout: 30_000 });
   usable = true;
@@ -165,7 +186,7 @@ async function audit(screen) {
       await page.close();
       await browser.close();
     }
-    const result = await lighthouse(APP + screen.path, {
+    const result = await lighthouse((screen.origin ?? APP) + screen.path, {
       port: chrome.port,
       onlyCategories: ['performance'],
       disableStorageReset: true,
@@ -242,6 +263,122 @@ function printScreens(rows) {
   );
 }
 
+const ratio = (value, floor) => (floor > 0 ? `×${(value / floor).toFixed(2)}` : '×–');
+const signed = (value, text) => (value < 0 ? `−${text(-value)}` : `+${text(value)}`);
+
+/** Each audited screen's figures beside the reference page's: difference or ratio. */
+function printBesideReference(reference, rows) {
+  const header = ['beside the reference', 'script', 'style', 'score', 'FCP', 'LCP', 'TBT', 'CLS'];
+  const lines = rows
+    .filter((row) => row.score !== undefined)
+    .map((row) => [
+      row.name,
+      signed(row.bytes.script - reference.bytes.script, kB),
+      signed(row.bytes.style - reference.bytes.style, kB),
+      signed(row.score - reference.score, String),
+      ratio(row.fcp, reference.fcp),
+      ratio(row.lcp, reference.lcp),
+      ratio(row.tbt, reference.tbt),
+      signed(row.cls - reference.cls, (value) => value.toFixed(3)),
+    ]);
+  const widths = header.map((_, i) =>
+    Math.max(...[header, ...lines].map((line) => line[i].length)),
+  );
+  const format = (line) => line.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(`\n${format(header)}`);
+  for (const line of lines) console.log(format(line));
+  for (const row of rows) {
+    const target = TARGETS[row.name];
+    if (!target || row.score === undefined) continue;
+    const checks = [
+      ['score', reference.score - row.score <= target.score, `at most ${target.score} under`],
+      [
+        'script',
+        row.bytes.script - reference.bytes.script <= target.script,
+        `at most +${kB(target.script)}`,
+      ],
+    ];
+    for (const field of ['lcp', 'tbt'])
+      if (target[field])
+        checks.push([
+          field.toUpperCase(),
+          row[field] <= target[field] * reference[field],
+          `at most ×${target[field]}`,
+        ]);
+    const verdicts = checks.map(
+      ([name, met, aim]) => `${name} ${met ? 'met' : 'not met'} (${aim})`,
+    );
+    console.log(`${row.name} targets: ${verdicts.join('; ')}`);
+  }
+}
+
+/** Builds the reference page when asked to build, or when no build of it is there yet. */
+function buildReference(noBuild) {
+  if (noBuild && existsSync(join(REFERENCE_DIST, 'browser', 'index.html'))) return;
+  const build = spawnSync('npx', ['ng', 'build', 'bench-reference'], { stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('the reference page did not build');
+}
+
+const CHART_PRESSES = 10;
+
+/** A year of daily sales rows for each of three locations. */
+function yearOfSalesRows() {
+  const rows = [];
+  for (let day = 0; day < 365; day++) {
+    for (const [n, location] of ['Pool Bar', 'Lobby Café', 'Rooftop Grill'].entries()) {
+      rows.push({
+        location,
+        total: Math.round((200 + 150 * Math.sin(day / 9 + n)) * 100) / 100,
+        quantity: 20 + ((day * (n + 3)) % 40),
+      });
+    }
+  }
+  return rows;
+}
+
+/**
+ * Median time, over CHART_PRESSES presses of "View Graph" on the sales report, from the rows'
+ * arrival to both charts fully drawn, animation included (the page marks both moments). The
+ * rows are answered here, so the figure is the screen's own.
+ */
+async function salesCharts(browser) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const rows = yearOfSalesRows();
+  await page.route('**/Reports/getSalesReportGraph', (route) => route.fulfill({ json: rows }));
+  await page.goto(`${APP}/admin-login`);
+  await page.getByLabel('Username').fill('owner');
+  await page.getByLabel('Password').fill('Owner-pass1!');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL(/\/admin\/menu\/home/);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/admin/menu/account/sales-report');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  const screen = page.locator('app-sales-report');
+  // Today, as both ends of the period: the sales graph asks for no location.
+  for (const field of ['Start Date', 'End Date']) {
+    await screen.locator('ion-item.date-field', { hasText: field }).click();
+    await screen.locator(`ion-datetime[aria-label="${field}"] button.calendar-day-today`).click();
+  }
+  const times = [];
+  for (let press = 0; press < CHART_PRESSES; press++) {
+    await page.evaluate(() => performance.clearMarks());
+    await screen.getByRole('button', { name: 'View Graph' }).click();
+    await page.waitForFunction(() => performance.getEntriesByName('report-drawn').length > 0);
+    times.push(
+      await page.evaluate(
+        () =>
+          performance.getEntriesByName('report-drawn')[0].startTime -
+          performance.getEntriesByName('report-rows')[0].startTime,
+      ),
+    );
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+  }
+  await context.close();
+  return `${Math.round(median(times))} ms`;
+}
+
 /** Median time, over DESK_ORDERS orders, from the broker's message to the order on the desk. */
 function deskLatency() {
   const run = spawnSync(
@@ -265,7 +402,11 @@ async function main() {
     const build = spawnSync('npm', ['run', 'build:local'], { stdio: 'inherit' });
     if (build.status !== 0) throw new Error('the build failed');
   }
+  buildReference(noBuild);
   start('node', ['scripts/serve.mjs', 'dist/app/browser'], { PORT: String(APP_PORT) });
+  start('node', ['scripts/serve.mjs', join(REFERENCE_DIST, 'browser')], {
+    PORT: String(REFERENCE_PORT),
+  });
   start('npx', ['tsx', 'backend/src/main.ts'], {
     PORT: String(BACKEND_PORT),
     TEST_MODE: '1',
@@ -280,15 +421,24 @@ async function main() {
     throw new Error('the message broker did not start');
   try {
     await waitFor(`${APP}/`);
+    await waitFor(`${REFERENCE.origin}/`);
     await waitFor(`${BACKEND}/Country/all`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags });
     const rows = [];
+    let reference;
+    let charts;
     try {
+      reference = await measureScreen(browser, REFERENCE);
       for (const screen of SCREENS) rows.push(await measureScreen(browser, screen));
+      charts = await salesCharts(browser);
     } finally {
       await browser.close();
     }
-    printScreens(rows);
+    printScreens([reference, ...rows]);
+    printBesideReference(reference, rows);
+    console.log(
+      `\nsales report charts, 365 × 3 rows (median of ${CHART_PRESSES}, rows' arrival to both charts drawn): ${charts}`,
+    );
     console.log(
       `\nstaff desk, broker message to new order shown (median of ${DESK_ORDERS}): ${deskLatency()}`,
     );

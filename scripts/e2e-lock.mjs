@@ -1,5 +1,6 @@
 // One end-to-end run at a time on a machine: every run uses the same loopback ports and the
 // one message broker, so a second run waits here until the first has ended.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const LOCK = '/tmp/tuvela-e2e.lock';
@@ -47,4 +48,31 @@ export function takeE2eLock(maxWaitMs = 20 * 60_000) {
   }
   process.env[HELD] = String(process.pid);
   process.on('exit', () => rmSync(LOCK, { recursive: true, force: true }));
+  waitForFreePorts(PORTS, 30_000);
+}
+
+/** The loopback ports every end-to-end run serves on: the app and the stand-in. */
+const PORTS = [4300, 3300];
+
+/** True while something on this machine still answers on the port. */
+function answers(port) {
+  const probe = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      `const s = require('node:net').connect(${port}, '127.0.0.1');` +
+        `s.on('connect', () => process.exit(0)); s.on('error', () => process.exit(1));`,
+    ],
+    { timeout: 5000 },
+  );
+  return probe.status === 0;
+}
+
+/**
+ * The run before may have let go of the lock while its servers were still shutting down:
+ * wait until they are gone, so this run's servers can take the ports.
+ */
+function waitForFreePorts(ports, maxWaitMs) {
+  const deadline = Date.now() + maxWaitMs;
+  while (ports.some(answers) && Date.now() < deadline) sleep(500);
 }

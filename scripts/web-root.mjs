@@ -25,6 +25,47 @@ if (!environmentFile) {
 const out = join(root, '.generated/web-root');
 mkdirSync(out, { recursive: true });
 
+// The build environment, read once: the worker and the manifest take their values from it.
+const { outputFiles } = await build({
+  entryPoints: [join(root, environmentFile)],
+  bundle: true,
+  write: false,
+  format: 'esm',
+  platform: 'node',
+  logLevel: 'warning',
+});
+const moduleUrl =
+  'data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64');
+const { environment } = await import(moduleUrl);
+
+// The worker gets the seven push settings and nothing else of the environment: the
+// backend host and the broker account stay out of a script any visitor can fetch.
+const PUSH_KEYS = [
+  'apiKey',
+  'authDomain',
+  'projectId',
+  'storageBucket',
+  'messagingSenderId',
+  'appId',
+  'measurementId',
+];
+const pushSettings = Object.fromEntries(
+  PUSH_KEYS.map((key) => [key, String(environment.firebase?.[key] ?? '')]),
+);
+const pushSettingsModule = {
+  name: 'push-settings',
+  setup(build) {
+    build.onResolve({ filter: /^push-settings$/ }, () => ({
+      path: 'push-settings',
+      namespace: 'push-settings',
+    }));
+    build.onLoad({ filter: /.*/, namespace: 'push-settings' }, () => ({
+      contents: `export const pushSettings = ${JSON.stringify(pushSettings)};`,
+      loader: 'js',
+    }));
+  },
+};
+
 // The provider's app and messaging of its 7.0.0 release (app 0.4.18, messaging 0.5.0),
 // installed under aliases so they do not clash with a newer copy in the tree.
 const firebaseApp = dirname(require.resolve('firebase-sw-app/package.json'));
@@ -40,24 +81,13 @@ await build({
   alias: {
     '@firebase/app': firebaseApp,
     '@firebase/messaging': dirname(require.resolve('firebase-sw-messaging/package.json')),
-    'app-environment': join(root, environmentFile),
   },
+  plugins: [pushSettingsModule],
   logLevel: 'warning',
 });
 
 // The manifest's sender id is the push project's messagingSenderId.
-const { outputFiles } = await build({
-  entryPoints: [join(root, environmentFile)],
-  bundle: true,
-  write: false,
-  format: 'esm',
-  platform: 'node',
-  logLevel: 'warning',
-});
-const moduleUrl =
-  'data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64');
-const { environment } = await import(moduleUrl);
 writeFileSync(
   join(out, 'manifest.json'),
-  JSON.stringify({ gcm_sender_id: environment.firebase.messagingSenderId }, null, 2) + '\n',
+  JSON.stringify({ gcm_sender_id: pushSettings.messagingSenderId }, null, 2) + '\n',
 );

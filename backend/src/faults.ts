@@ -1,7 +1,9 @@
-export type FaultKind = '500' | 'unparsable' | 'delay' | 'close';
+export type FaultKind = '500' | 'unparsable' | 'delay' | 'close' | 'answer';
 export interface Fault {
   kind: FaultKind;
   ms?: number;
+  /** For 'answer': the JSON value sent in place of the action's own answer. */
+  body?: unknown;
 }
 
 /** Faults armed by tests: each one hits the next request to its action, then is gone. */

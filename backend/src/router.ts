@@ -66,6 +66,17 @@ export interface RouterOptions {
   lastBodies: Map<string, unknown>;
   /** The stored records the body checks look references up in. */
   records: Records;
+  /** Requests received per action, counted in test mode. */
+  counts: Map<string, number>;
+}
+
+/** Card fields never kept whole: a body read back shows only the number's last four. */
+function withoutCardData(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const { cardNumber, expirationDate: _e, cardCode: _c, ...rest } = body as Doc;
+  return cardNumber === undefined
+    ? rest
+    : { ...rest, cardNumber: 'XXXX' + String(cardNumber).slice(-4) };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -94,12 +105,15 @@ export class Router {
     query?: Rule,
   ): void {
     const action = `${this.controller}/${path.split('/')[0]}`;
-    const { faults, lastBodies, records } = this.options;
+    const { faults, lastBodies, records, counts } = this.options;
     this.app.route({
       method,
       url: `/${this.controller}/${path}`,
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
-        if (this.options.testMode) lastBodies.set(action, request.body);
+        if (this.options.testMode) {
+          lastBodies.set(action, withoutCardData(request.body));
+          counts.set(action, (counts.get(action) ?? 0) + 1);
+        }
         const fault = faults.take(action);
         if (fault?.kind === 'close') {
           request.raw.socket.destroy();
@@ -121,6 +135,9 @@ export class Router {
           (body && check(request.body, body, records)) ||
           (query && check(request.query, query, records, 'query'));
         if (reason) return reply.code(400).send({ error: 'malformed request', reason });
+        // A well-formed request answered with the armed value; the action itself does not run.
+        if (fault?.kind === 'answer')
+          return reply.type('application/json').send(JSON.stringify(fault.body ?? null));
         let answer: unknown;
         try {
           answer = await handler({

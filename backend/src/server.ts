@@ -39,7 +39,7 @@ export interface StandIn {
   faults: Faults;
 }
 
-const FAULT_KINDS: FaultKind[] = ['500', 'unparsable', 'delay', 'close'];
+const FAULT_KINDS: FaultKind[] = ['500', 'unparsable', 'delay', 'close', 'answer'];
 
 /** The longest closing comment the desk's dialog takes, in characters. */
 const LONGEST_COMMENT = 600;
@@ -84,6 +84,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   const store = new Store(options.dbFile ?? ':memory:', FIXTURES_DIR);
   const faults = new Faults();
   const lastBodies = new Map<string, unknown>();
+  const counts = new Map<string, number>();
   const publisher = options.publisher ?? memoryPublisher();
   const log = (msg: string) => app.log.warn(msg);
 
@@ -123,6 +124,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
         faults,
         testMode: !!options.testMode,
         lastBodies,
+        counts,
         records: store,
       }),
       context,
@@ -147,10 +149,10 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   );
 
   if (options.testMode) {
-    app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown } }>(
+    app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown; body?: unknown } }>(
       '/__test/fault',
       async (request, reply) => {
-        const { action, kind, ms } = request.body ?? {};
+        const { action, kind, ms, body } = request.body ?? {};
         if (typeof action !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
           return reply.code(400).send({
             error: 'malformed request',
@@ -160,6 +162,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
         faults.arm(action, {
           kind: kind as FaultKind,
           ms: typeof ms === 'number' ? ms : undefined,
+          body,
         });
         return { armed: action, kind };
       },
@@ -168,7 +171,12 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
       store.reset();
       faults.clear();
       lastBodies.clear();
+      counts.clear();
       return { reset: true };
+    });
+    app.get<{ Querystring: { action?: string } }>('/__test/count', async (request) => {
+      const action = request.query.action ?? '';
+      return { action, count: counts.get(action) ?? 0 };
     });
     app.get<{ Querystring: { action?: string } }>('/__test/last', async (request, reply) => {
       const action = request.query.action ?? '';

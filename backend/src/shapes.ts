@@ -388,6 +388,36 @@ export const oferingAdminSave = exact({
   end: both(time, timeOfDay),
 });
 
+/**
+ * A location as both forms send it: a new one has no key, an update its key as text; the
+ * position always found, the hours "HH:mm", the country a key or the empty text.
+ */
+export const locationSave = both(
+  record('Location'),
+  exact({
+    pkLocation: optional(key),
+    nome: text,
+    address: text,
+    address2: text,
+    city: text,
+    state: text,
+    postalCode: pattern(/^\d{5}$/, 'five digits'),
+    phone: text,
+    tax: percentage,
+    instruction: text,
+    securityCode: text,
+    lat: amount({ min: -90, max: 90 }),
+    lon: amount({ min: -180, max: 180 }),
+    status: literal('A', 'I'),
+    horaIni: both(pattern(/^\d{2}:\d{2}$/, 'a time HH:mm'), timeOfDay),
+    horaFin: both(pattern(/^\d{2}:\d{2}$/, 'a time HH:mm'), timeOfDay),
+    update_date: text,
+    beveragetax: percentage,
+    fkcountry: either(ref('Country'), literal('')),
+    fkGeneralConfig: exact({ pkGeneralConfig: ref('GeneralConfig') }),
+  }),
+);
+
 /** A category as both forms send it; a new one has no key. */
 export const category = exact({
   pkCategory: optional(key),
@@ -509,8 +539,12 @@ export const itemSave = exact({
   preparingTime: num,
   fkPreparingTime: key,
   fkGroupItem: list(exact({ fkIgroup: exact({ pkIGroup: key }) })),
-  fkCategory: list(exact({ fkCategory: exact({ pkCategory: key }), fkItem: optional(key) })),
-  locations: list(exact({ fkLocation: exact({ pkLocation: key }), fkItem: optional(key) })),
+  fkCategory: list(
+    exact({ fkCategory: exact({ pkCategory: ref('Category') }), fkItem: optional(key) }),
+  ),
+  locations: list(
+    exact({ fkLocation: exact({ pkLocation: ref('Location') }), fkItem: optional(key) }),
+  ),
   fkGeneralConfig: key,
   price: anything,
   specialPrice: anything,
@@ -518,3 +552,36 @@ export const itemSave = exact({
   horaIni: timeOrEmpty,
   horaFin: timeOrEmpty,
 });
+
+/** Fields a body must hold, whatever else it carries. */
+const holding =
+  (...names: string[]): Rule =>
+  (v, p) => {
+    const missing = names.find((name) => !Object.hasOwn(v as Value, name));
+    return missing === undefined ? undefined : `${p}.${missing} is missing`;
+  };
+
+/**
+ * An item as the older item dialog saves it: a changed item is the record as read with the
+ * dialog's fields changed (its groups whole, its links nested, its owner as an object); a new
+ * one holds the dialog's fields and the business's key. References must name stored records.
+ */
+export const legacyItemSave = both(
+  recordWith({
+    ...FIELDS,
+    ...OWN_FIELDS['Item'],
+    pkItem: blank(key),
+    nome: text,
+    itemDescription: text,
+    price: both(num, amount({ min: 0 })),
+    photo: nullable(text),
+    itemPhoto: nullable(photoFileName),
+    // An item the live forms saved holds its unset hours as the empty text.
+    horaIni: blank(timeOfDay),
+    horaFin: blank(timeOfDay),
+  }),
+  holding('nome', 'itemDescription', 'price', 'extra', 'fkCategory', 'fkGeneralConfig'),
+);
+
+/** `Item/save` takes the live forms' body or the older dialog's. */
+export const anyItemSave = either(itemSave, legacyItemSave);

@@ -33,6 +33,8 @@ export const KEY_FIELDS: Record<string, string> = {
   AppKeys: 'pkAppKeys',
   PaymentCombo: 'pkPaymentCombo',
   Transaction: 'pkTransaction',
+  // The pretend gateway's card profiles; no fixture, so a reset forgets them.
+  CardProfile: 'pkCardProfile',
 };
 
 /**

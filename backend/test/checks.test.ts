@@ -92,6 +92,27 @@ describe('an order that names what does not exist or does not add up', () => {
 
 describe('saved records that name what does not exist or hold numbers out of range', () => {
   const gc = { fkGeneralConfig: { pkGeneralConfig: 1 } };
+  // An item as the item forms send it, whole, so only the reference under test is wrong.
+  const item = (changes: Record<string, unknown>) => ({
+    nome: 'Soup',
+    itemDescription: '',
+    calories: '',
+    photo: '',
+    itemPhoto: '',
+    extra: true,
+    preparingTime: 25,
+    fkPreparingTime: 1,
+    fkGroupItem: [],
+    fkCategory: [],
+    locations: [],
+    fkGeneralConfig: 1,
+    price: '',
+    specialPrice: '',
+    specialHour: false,
+    horaIni: '',
+    horaFin: '',
+    ...changes,
+  });
   it.each([
     ['/Tipping/save', { tippingName: 'Big', tippingPercentage: '150', ...gc }, 'tippingPercentage'],
     [
@@ -108,8 +129,8 @@ describe('saved records that name what does not exist or hold numbers out of ran
     ['/Locations/save', { nome: 'Hut', horaIni: '25:00', ...gc }, 'horaIni'],
     ['/PreparingTime/save', { nome: 'Night', initMinutes: 'ten', ...gc }, 'initMinutes'],
     ['/Category/save', { nome: 'Soups', position: 1.5, ...gc }, 'position'],
-    ['/Item/save', { nome: 'Soup', fkCategory: [{ fkCategory: 99 }], ...gc }, 'fkCategory'],
-    ['/Item/save', { nome: 'Soup', locations: [{ fkLocation: 99 }], ...gc }, 'fkLocation'],
+    ['/Item/save', item({ fkCategory: [{ fkCategory: { pkCategory: 99 } }] }), 'fkCategory'],
+    ['/Item/save', item({ locations: [{ fkLocation: { pkLocation: 99 } }] }), 'fkLocation'],
     ['/IGroup/save', { nome: 'Sauces', extras: [{ pkExtras: 99 }], ...gc }, 'pkExtras'],
     [
       '/Availability/save',
@@ -194,11 +215,23 @@ describe('saved records that name what does not exist or hold numbers out of ran
         '/Locations/save',
         {
           nome: 'Hut',
+          address: '1 Ocean Drive',
+          address2: '',
+          city: 'Miami Beach',
+          state: 'FL',
+          postalCode: '33139',
+          phone: '(305) 555-0140',
           tax: '7.00',
-          beveragetax: '9',
+          instruction: '',
+          securityCode: '',
           lat: '25.79',
           lon: '-80.13',
           horaIni: '07:00',
+          horaFin: '20:00',
+          update_date: '2026-03-05T18:42:07.123Z',
+          beveragetax: '9',
+          status: 'A',
+          fkcountry: '',
           ...gc,
         },
       ],
@@ -318,7 +351,8 @@ describe('secrets of the configuration', () => {
     standIn = freshStandIn();
     await secrets();
     const read = (await standIn.json('GET', '/GeneralConfig/all')).json()[0];
-    expect(read).toMatchObject({ passMail: '', transactionKey: '' });
+    // The read names a stored gateway key only by a marker, and gives no mail password.
+    expect(read).toMatchObject({ passMail: '', transactionKey: 'stored' });
     const answer = await standIn.json('POST', '/GeneralConfig/save', {
       ...read,
       byeMessage: 'Bye',

@@ -123,4 +123,68 @@ describe('items', () => {
     const removed = await standIn.json('POST', `/Item/deleteById/${tea.pkItem}`, tea.pkItem);
     expect(removed.json()).toBe(true);
   });
+
+  describe('from the older item dialog', () => {
+    /** The burger as the list reads it, with the dialog's fields changed. */
+    const changedBurger = async (changes: Record<string, unknown> = {}) => {
+      const burger = (await business()).find((item: { pkItem: number }) => item.pkItem === 1);
+      return { ...burger, itemDescription: 'Two patties', price: 12.5, extra: 'yes', ...changes };
+    };
+    const newOne = (changes: Record<string, unknown> = {}) => ({
+      photo: '',
+      itemPhoto: '',
+      nome: 'Soup',
+      itemDescription: 'Of the day',
+      price: 0,
+      extra: false,
+      fkCategory: [{ fkCategory: { pkCategory: 2 } }],
+      fkGroupItem: [],
+      locations: [],
+      fkGeneralConfig: 1,
+      ...changes,
+    });
+
+    it('store a changed item with its groups, links, picture and owner', async () => {
+      standIn = freshStandIn();
+      const saved = await standIn.json('POST', '/Item/save', await changedBurger());
+      expect(saved.json()).toBe(true);
+      const burger = (await standIn.json('POST', '/Item/getById/1', 1)).json();
+      expect(burger).toMatchObject({
+        nome: 'Classic Burger',
+        itemDescription: 'Two patties',
+        price: 12.5,
+        itemPhoto: 'burger.png',
+        fkGroupItem: [{ fkIgroup: { pkIGroup: 1 } }, { fkIgroup: { pkIGroup: 2 } }],
+        locations: [1, 2, 3].map((pkLocation) => ({ fkLocation: { pkLocation } })),
+        fkCategory: [{ fkCategory: { pkCategory: 1 } }],
+        fkGeneralConfig: { pkGeneralConfig: 1 },
+      });
+      // Still listed as the business's.
+      expect((await business()).map((item: { pkItem: number }) => item.pkItem)).toContain(1);
+    });
+
+    it('store a new item with a price of 0 and take an item the live forms saved', async () => {
+      standIn = freshStandIn();
+      expect((await standIn.json('POST', '/Item/save', newOne())).json()).toBe(true);
+      expect((await business()).at(-1)).toMatchObject({ nome: 'Soup', price: 0, photo: null });
+      await standIn.json('POST', '/Item/save', newItem({ pkItem: 2, itemPhoto: 'salad.png' }));
+      const salad = (await business()).find((item: { pkItem: number }) => item.pkItem === 2);
+      const saved = await standIn.json('POST', '/Item/save', { ...salad, price: 4 });
+      expect(saved.json()).toBe(true);
+    });
+
+    it.each([
+      ['the category as the text of its key', { fkCategory: '1' }],
+      ['a category that does not exist', { fkCategory: [{ fkCategory: { pkCategory: 99 } }] }],
+      ['a local path as the picture', { itemPhoto: 'C:\\fakepath\\soup.png' }],
+      ['the price as a text', { price: '3' }],
+      ['a price below 0', { price: -1 }],
+      ['no owner', { fkGeneralConfig: undefined }],
+      ['an owner that does not exist', { fkGeneralConfig: { pkGeneralConfig: 99 } }],
+    ])('refuse %s with 400', async (_case, changes) => {
+      standIn = freshStandIn();
+      const body = JSON.parse(JSON.stringify(newOne(changes)));
+      expect((await standIn.json('POST', '/Item/save', body)).statusCode).toBe(400);
+    });
+  });
 });

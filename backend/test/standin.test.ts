@@ -145,10 +145,26 @@ describe('records with their own lower-case tax fields', () => {
       method: 'POST',
       url: '/Locations/save',
       headers: { 'content-type': 'application/json' },
+      // The whole record, as the location forms send it.
       payload: {
         nome: 'Roof',
+        address: '100 Biscayne Blvd',
+        address2: '',
+        city: 'Miami',
+        state: 'FL',
+        postalCode: '33132',
+        phone: '(305) 555-0130',
         tax: '7.00',
+        instruction: '',
+        securityCode: '',
+        lat: '25.774929',
+        lon: '-80.187868',
+        horaIni: '11:00',
+        horaFin: '23:00',
+        update_date: '2026-03-05T18:42:07.123Z',
         beveragetax: '9.00',
+        status: 'A',
+        fkcountry: '',
         fkGeneralConfig: { pkGeneralConfig: 1 },
       },
     });
@@ -186,6 +202,24 @@ describe('faults on demand', () => {
     const broken = await standIn.json('GET', '/Country/all');
     expect(broken.statusCode).toBe(200);
     expect(() => JSON.parse(broken.body)).toThrow();
+  });
+
+  it('answer a given JSON value once, after the body checks, without running the action', async () => {
+    standIn = freshStandIn();
+    await standIn.json('POST', '/__test/fault', {
+      action: 'oferingAdmin/deleteById',
+      kind: 'answer',
+      body: false,
+    });
+    const answered = await standIn.json('POST', '/oferingAdmin/deleteById/1', 1);
+    expect(answered.body).toBe('false');
+    expect(standIn.store.get('OferingAdmin', 1)).toBeDefined();
+    await standIn.json('POST', '/__test/fault', {
+      action: 'oferingAdmin/save',
+      kind: 'answer',
+      body: false,
+    });
+    expect((await standIn.json('POST', '/oferingAdmin/save/', { price: 1 })).statusCode).toBe(400);
   });
 
   it('delay the answer', async () => {

@@ -6,9 +6,10 @@
 import firebase from '@firebase/app';
 import '@firebase/messaging';
 
-import { environment } from 'app-environment';
+// The seven push settings of the build environment, put in by the build (scripts/web-root.mjs).
+import { pushSettings } from 'push-settings';
 
-if (environment.firebase.messagingSenderId) {
-  firebase.initializeApp(environment.firebase);
+if (pushSettings.messagingSenderId) {
+  firebase.initializeApp(pushSettings);
   firebase.messaging();
 }

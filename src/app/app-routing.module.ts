@@ -48,6 +48,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'credit-payment',
+    loadChildren: () =>
+      import('./pages/credit-payment/credit-payment.module').then((m) => m.CreditPaymentPageModule),
+  },
+  {
     path: 'order',
     loadChildren: () => import('./pages/order/order.module').then((m) => m.OrderPageModule),
   },
@@ -64,6 +69,15 @@ export const routes: Routes = [
   {
     path: 'recent',
     loadChildren: () => import('./pages/recent/recent.module').then((m) => m.RecentPageModule),
+  },
+  // The older catalogue lists, reached only by their addresses; each guards its own route.
+  {
+    path: 'item',
+    loadChildren: () => import('./pages/item/item.module').then((m) => m.ItemPageModule),
+  },
+  {
+    path: 'extras',
+    loadChildren: () => import('./pages/extras/extras.module').then((m) => m.ExtrasPageModule),
   },
 ];
 

@@ -1,5 +1,5 @@
 import type { Environment } from './environment.model';
-import { localBroker, localSettings, noPushProject } from './installation.local';
+import { localBroker, localGeocoding, localSettings, noPushProject } from './installation.local';
 
 /** Production build wired to the stand-in backend and broker on this machine (tests, benchmarks). */
 export const environment: Environment = {
@@ -7,4 +7,5 @@ export const environment: Environment = {
   firebase: noPushProject,
   settings: localSettings,
   broker: localBroker,
+  geocoding: localGeocoding,
 };

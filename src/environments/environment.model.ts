@@ -32,9 +32,16 @@ export interface BrokerSettings {
   passcode: string;
 }
 
+/** The geocoding web service that places a typed location address. */
+export interface GeocodingSettings {
+  /** Address of its JSON geocoding request, without a query. */
+  address: string;
+}
+
 export interface Environment {
   production: boolean;
   firebase: PushSettings;
   settings: InstallationSettings;
   broker: BrokerSettings;
+  geocoding: GeocodingSettings;
 }

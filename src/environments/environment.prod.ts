@@ -28,4 +28,7 @@ export const environment: Environment = {
     login: '',
     passcode: '',
   },
+  geocoding: {
+    address: 'https://maps.googleapis.com/maps/api/geocode/json',
+  },
 };

@@ -1,5 +1,5 @@
 import type { Environment } from './environment.model';
-import { localBroker, localSettings, noPushProject } from './installation.local';
+import { localBroker, localGeocoding, localSettings, noPushProject } from './installation.local';
 
 /** Development build: the stand-in backend and broker on this machine. */
 export const environment: Environment = {
@@ -7,4 +7,5 @@ export const environment: Environment = {
   firebase: noPushProject,
   settings: localSettings,
   broker: localBroker,
+  geocoding: localGeocoding,
 };

@@ -1,4 +1,9 @@
-import type { BrokerSettings, InstallationSettings, PushSettings } from './environment.model';
+import type {
+  BrokerSettings,
+  GeocodingSettings,
+  InstallationSettings,
+  PushSettings,
+} from './environment.model';
 
 /**
  * Settings for running against the project's stand-in backend and broker on this machine
@@ -18,6 +23,11 @@ export const localBroker: BrokerSettings = {
   brokerURL: 'ws://127.0.0.1:15674/ws',
   login: 'tuvela-dev',
   passcode: 'tuvela-dev-broker',
+};
+
+/** The stand-in answers geocoding requests for the addresses of its fixtures. */
+export const localGeocoding: GeocodingSettings = {
+  address: 'http://127.0.0.1:3300/maps/api/geocode/json',
 };
 
 export const noPushProject: PushSettings = {

@@ -7,9 +7,31 @@ import { keyOf, num } from '../views';
 /** The mail password and the gateway key are kept for the backend's own use and never read back. */
 const SECRETS = ['passMail', 'transactionKey'];
 
-/** What a form sends for a secret it never had: the blank of the read, or a row of dots. */
+/**
+ * What a read answers as `transactionKey` while a key is stored: a fixed text that tells the
+ * settings view a key is there without giving away any of it.
+ */
+export const STORED_KEY_MARKER = 'stored';
+
+/** A removal names the image null and sends no picture: the picture goes with its name. */
+const IMAGE_FIELDS: Readonly<Record<string, string>> = {
+  logo: 'photoCompany',
+  mainLogo: 'photoMain',
+};
+
+function withRemovedImages(fields: Doc): Doc {
+  const cleared = Object.entries(IMAGE_FIELDS)
+    .filter(([name, picture]) => fields[name] === null && !(picture in fields))
+    .map(([, picture]) => [picture, null]);
+  return { ...fields, ...Object.fromEntries(cleared) };
+}
+
+/** What a form sends for a secret it never had: the blank or marker of the read, or a row of dots. */
 const unchanged = (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && /^[*•●]*$/.test(value));
+  value === undefined ||
+  value === null ||
+  value === STORED_KEY_MARKER ||
+  (typeof value === 'string' && /^[*•●]*$/.test(value));
 
 /** The fields to store: a secret left as it was read keeps the stored one. */
 export function keepSecrets(stored: Doc | undefined, fields: Doc): Doc {
@@ -25,6 +47,7 @@ export default function generalConfig(r: Router, ctx: Context): void {
   const view = (config: Doc): Doc => ({
     ...config,
     ...Object.fromEntries(SECRETS.map((s) => [s, ''])),
+    ...(config['transactionKey'] ? { transactionKey: STORED_KEY_MARKER } : {}),
     fkClient: store.get('Client', keyOf(config['fkClient'], 'pkClient')) ?? config['fkClient'],
     fkColorSet:
       store.get('ColorSet', keyOf(config['fkColorSet'], 'pkColorSet')) ?? config['fkColorSet'],
@@ -33,7 +56,7 @@ export default function generalConfig(r: Router, ctx: Context): void {
     r.post(
       action,
       ({ body }) => {
-        const fields = body as Doc;
+        const fields = withRemovedImages(body as Doc);
         const pk = num(fields['pkGeneralConfig']);
         return !!store.patch(
           'GeneralConfig',

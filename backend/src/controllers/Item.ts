@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Context, Router } from '../router';
-import { itemSave, positions, record } from '../shapes';
+import { anyItemSave, positions, record } from '../shapes';
 import type { Doc, Store } from '../store';
 import { both, key } from '../validate';
 import { itemView, keyOf, num, ofBusiness, orderLines, staffLocations } from '../views';
@@ -24,8 +24,8 @@ export function itemRead(store: Store, item: Doc): Doc {
 }
 
 /**
- * Stores an item from the item forms: the keys bare, as the fixtures hold them; a changed
- * item keeps what the forms do not send (its place, tags, waiting band). The picture's bytes
+ * Stores an item from the item forms or the older item dialog: the keys bare, as the fixtures
+ * hold them; a changed item keeps what the forms do not send (its place, tags, waiting band). The picture's bytes
  * stay with the item and are served under its `itemPhoto`.
  */
 function saveItem(ctx: Context, body: Doc): boolean {
@@ -53,7 +53,8 @@ function saveItem(ctx: Context, body: Doc): boolean {
     locations: links(body['locations']).map((l) => ({
       fkLocation: keyOf(l['fkLocation'], 'pkLocation'),
     })),
-    fkGeneralConfig: { pkGeneralConfig: num(body['fkGeneralConfig']) },
+    // The live forms send the bare key, the older dialog the owner as it was read.
+    fkGeneralConfig: { pkGeneralConfig: keyOf(body['fkGeneralConfig'], 'pkGeneralConfig') },
   });
   return true;
 }
@@ -113,7 +114,7 @@ export default function item(r: Router, ctx: Context): void {
     ((i['locations'] as Doc[]) ?? []).some((x) => keyOf(x['fkLocation'], 'pkLocation') === num(l));
 
   r.get('all', items);
-  r.post('save', ({ body }) => saveItem(ctx, body as Doc), both(record('Item'), itemSave));
+  r.post('save', ({ body }) => saveItem(ctx, body as Doc), both(record('Item'), anyItemSave));
   r.post(
     'deleteById/:id',
     ({ params }) => !onMenu(params['id']) && removeKey(ctx, 'Item', params['id']),

@@ -4,33 +4,79 @@ import { paymentRequest } from '../shapes';
 import type { Doc } from '../store';
 import { keyOf, num } from '../views';
 
+/** The number the pretend gateway refuses to store. */
+export const REFUSED_CARD = '4000000000000002';
+/** A number it stores, whose every charge it declines. */
+export const DECLINING_CARD = '4000000000000127';
+
+/** What the pretend gateway keeps of a card: the last four, the brand and the holder. */
+interface KeptCard {
+  id: string;
+  last4: string;
+  cardType: string;
+  firstName: string;
+  lastName: string;
+  declines: boolean;
+}
+
+const BRANDS: Record<string, string> = {
+  '3': 'AmericanExpress',
+  '4': 'Visa',
+  '5': 'MasterCard',
+  '6': 'Discover',
+};
+
 /**
- * A pretend card gateway: profiles and cards live in memory and only the last four digits
- * of a card are kept. The card number 4000000000000002 is refused, for tests of refusals.
+ * A pretend card gateway. Profiles live in the store (a reset forgets them) and keep of a
+ * card only its last four digits, its brand and the holder's names; no card field is logged.
+ * `REFUSED_CARD` is refused, `DECLINING_CARD` stored but its charges declined, and every
+ * other number approved.
  */
 export default function payment(r: Router, ctx: Context): void {
-  const profiles = new Map<string, { id: string; last4: string }[]>();
   const ok = (extra: Doc = {}) => ({
     messages: { resultCode: 'OK', message: [{ code: 'I00001', text: 'Successful.' }] },
     ...extra,
   });
-  const refused = (text: string) => ({
-    messages: { resultCode: 'Error', message: [{ code: 'E00027', text }] },
+  const refused = (code: string, text: string) => ({
+    messages: { resultCode: 'Error', message: [{ code, text }] },
   });
+  const unknownProfile = () => refused('E00040', 'The record cannot be found.');
   const newId = () => randomBytes(5).toString('hex');
 
-  const addCard = (req: Doc, profileId: string) => {
-    if (req['cardNumber'] === '4000000000000002') return refused('The transaction was declined.');
-    const cards = profiles.get(profileId) ?? [];
-    cards.push({ id: newId(), last4: String(req['cardNumber'] ?? '').slice(-4) });
-    profiles.set(profileId, cards);
-    return ok({ customerProfileId: profileId });
+  const profileOf = (id: unknown): Doc | undefined =>
+    typeof id === 'string' && id !== ''
+      ? ctx.store.all('CardProfile').find((p) => p['profileId'] === id)
+      : undefined;
+  const cardsOf = (profile: Doc) => profile['cards'] as KeptCard[];
+  const saveCards = (profile: Doc, cards: KeptCard[]) =>
+    ctx.store.put('CardProfile', { ...profile, cards });
+
+  /** The card as kept, or the refusal of its number. */
+  const keep = (req: Doc): KeptCard | ReturnType<typeof refused> => {
+    const number = String(req['cardNumber'] ?? '');
+    if (number === REFUSED_CARD) return refused('E00027', 'The transaction was declined.');
+    if (!/^\d{13,16}$/.test(number)) return refused('E00003', 'The credit card number is invalid.');
+    return {
+      id: newId(),
+      last4: number.slice(-4),
+      cardType: BRANDS[number[0] ?? ''] ?? 'Unknown',
+      firstName: String(req['firstName'] ?? ''),
+      lastName: String(req['lastName'] ?? ''),
+      declines: number === DECLINING_CARD,
+    };
   };
+  const isCard = (kept: ReturnType<typeof keep>): kept is KeptCard => 'id' in kept;
+
   const remember = (req: Doc, profileId: string) => {
     if (req['isUser'] === true) {
-      const user = ctx.store
-        .all('UserLogin')
-        .find((u) => JSON.stringify(u['fkUserData']) === JSON.stringify(req['fkUser']));
+      const data = req['fkUser'] as Doc | null;
+      const user = ctx.store.all('UserLogin').find((u) => {
+        const stored = u['fkUserData'] as Doc | undefined;
+        if (!data || !stored) return false;
+        return data['pkUserData'] !== undefined
+          ? stored['pkUserData'] === data['pkUserData']
+          : JSON.stringify(stored) === JSON.stringify(data);
+      });
       if (user)
         ctx.store.patch('UserLogin', num(user['pkUserLogin']), {
           fkUserData: { ...(user['fkUserData'] as Doc), paymentCredential: profileId },
@@ -45,25 +91,39 @@ export default function payment(r: Router, ctx: Context): void {
   r.post(
     'CreateCustomerProfile',
     ({ body }) => {
-      const id = newId();
-      const answer = addCard(body as Doc, id);
-      if (answer.messages.resultCode === 'OK') remember(body as Doc, id);
-      return answer;
+      const req = body as Doc;
+      const card = keep(req);
+      if (!isCard(card)) return card;
+      const profileId = newId();
+      ctx.store.put('CardProfile', { profileId, cards: [card] });
+      remember(req, profileId);
+      return ok({ customerProfileId: profileId });
     },
     paymentRequest,
   );
   r.post(
     'CreateCustomerPaymentProfile',
-    ({ body }) => addCard(body as Doc, String((body as Doc)['profileId'])),
+    ({ body }) => {
+      const req = body as Doc;
+      const profile = profileOf(req['profileId']);
+      if (!profile) return unknownProfile();
+      const card = keep(req);
+      if (!isCard(card)) return card;
+      saveCards(profile, [...cardsOf(profile), card]);
+      return ok({ customerProfileId: profile['profileId'] });
+    },
     paymentRequest,
   );
   r.post(
     'DeleteCustomerPaymentProfile',
     ({ body }) => {
       const req = body as Doc;
-      const cards = profiles.get(String(req['profileId'])) ?? [];
-      profiles.set(
-        String(req['profileId']),
+      const profile = profileOf(req['profileId']);
+      if (!profile) return unknownProfile();
+      const cards = cardsOf(profile);
+      if (!cards.some((c) => c.id === req['paymentProfileId'])) return unknownProfile();
+      saveCards(
+        profile,
         cards.filter((c) => c.id !== req['paymentProfileId']),
       );
       return ok();
@@ -73,12 +133,15 @@ export default function payment(r: Router, ctx: Context): void {
   r.post(
     'GetCustomerProfile',
     ({ body }) => {
-      const cards = profiles.get(String((body as Doc)['profileId'])) ?? [];
+      const profile = profileOf((body as Doc)['profileId']);
+      if (!profile) return unknownProfile();
       return ok({
         profile: {
-          paymentProfiles: cards.map((c) => ({
+          customerProfileId: profile['profileId'],
+          paymentProfiles: cardsOf(profile).map((c) => ({
             customerPaymentProfileId: c.id,
-            payment: { creditCard: { cardNumber: `XXXX${c.last4}` } },
+            billTo: { firstName: c.firstName, lastName: c.lastName },
+            payment: { creditCard: { cardNumber: `XXXX${c.last4}`, cardType: c.cardType } },
           })),
         },
       });
@@ -89,9 +152,11 @@ export default function payment(r: Router, ctx: Context): void {
     'ChargeCustomerProfile',
     ({ body }) => {
       const req = body as Doc;
-      const cards = profiles.get(String(req['profileId'])) ?? [];
-      if (!cards.some((c) => c.id === req['paymentProfileId']))
-        return refused('The card was not found.');
+      const profile = profileOf(req['profileId']);
+      if (!profile) return unknownProfile();
+      const card = cardsOf(profile).find((c) => c.id === req['paymentProfileId']);
+      if (!card) return unknownProfile();
+      if (card.declines) return refused('2', 'This transaction has been declined.');
       if (req['pkPaymentCombo'] !== undefined)
         ctx.store.patch('Client', keyOf(req['fkClient'], 'pkClient'), {
           fkPaymentCombo: num(req['pkPaymentCombo']),

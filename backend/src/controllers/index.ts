@@ -9,6 +9,7 @@ import country from './Country';
 import delivery from './delivery';
 import extras from './Extras';
 import generalConfig from './GeneralConfig';
+import geocoding from './Geocoding';
 import iGroup from './IGroup';
 import iGroupExtra from './IGroupExtra';
 import item from './Item';
@@ -46,6 +47,8 @@ export const controllers: Record<string, (r: Router, ctx: Context) => void> = {
   Item: item,
   ItemExtra: itemExtra,
   Locations: locations,
+  // The geocoding web service, at its own address.
+  'maps/api/geocode': geocoding,
   MasterCategory: masterCategory,
   oferingAdmin,
   OrderTicket: orderTicket,

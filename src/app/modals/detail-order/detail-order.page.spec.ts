@@ -111,12 +111,17 @@ describe('DetailOrderPage', () => {
   });
 
   it('says so when the lines cannot be loaded, and still shows the order', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { text } = await shown(null, (request) =>
       request.flush('down', { status: 500, statusText: 'Server Error' }),
     );
     expect(toast.presentToast).toHaveBeenCalledWith(DETAIL_FAILED);
     expect(text).toContain('NO ORDER DETAIL FOUND');
     expect(text).toContain('ORDER #9 - Preparing');
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ status: 500, url: expect.stringContaining('getOrdersByTicket/9') }),
+    );
+    consoleError.mockRestore();
   });
 
   it('closes without a result', async () => {

@@ -53,7 +53,10 @@ const routes: Routes = [
   {
     path: 'admin/menu',
     canActivate: [staffUserGuard],
+    canActivateChild: [staffUserGuard],
     children: [
+      { path: 'home', component: StubPage },
+      { path: 'credit-payment', component: StubPage },
       ...shellAccountRoutes(SCREENS),
       {
         path: 'account',
@@ -63,6 +66,9 @@ const routes: Routes = [
   },
 ];
 
+const CUSTOMER = '{"pkUserLogin":3,"isUser":"U"}';
+const CARDS = '/admin/menu/account/cards';
+const ADD_CARD = '/admin/menu/credit-payment';
 const staff = (isUser: string) => JSON.stringify({ pkSecureUsers: 7, username: 'desk', isUser });
 const roles = (...keys: unknown[]) => JSON.stringify(keys.map((pkRole) => ({ pkRole })));
 
@@ -76,12 +82,24 @@ async function open(address: string): Promise<{ url: string; http: HttpTestingCo
 describe('staff route guards', () => {
   it.each([
     ['nobody signed in', {}, '/admin/menu/account/orders', '/admin-login'],
+    ['a customer record at its cards', { user: CUSTOMER, roles: '[]' }, CARDS, CARDS],
+    ['a customer record, no roles stored', { user: CUSTOMER }, CARDS, CARDS],
+    ['a customer record adding a card', { user: CUSTOMER }, ADD_CARD, ADD_CARD],
+    ['a customer record, query kept', { user: CUSTOMER }, CARDS + '?a=1', CARDS + '?a=1'],
+    ['a customer record at the hub', { user: CUSTOMER }, '/admin/menu/account', '/admin-login'],
     [
-      'a guest record',
-      { user: '{"pkUserLogin":3,"isUser":"U"}', roles: '[]' },
-      '/admin/menu/account/cards',
+      'a customer record at the tipping',
+      { user: CUSTOMER },
+      '/admin/menu/account/tipping',
       '/admin-login',
     ],
+    [
+      'a customer record at the desk',
+      { user: CUSTOMER },
+      '/admin/menu/account/orders',
+      '/admin-login',
+    ],
+    ['a customer record at the home', { user: CUSTOMER }, '/admin/menu/home', '/admin-login'],
     ['the text "null"', { user: 'null' }, '/admin/menu/account', '/admin-login'],
     [
       'an order user at the desk',
@@ -152,6 +170,15 @@ describe('staff route guards', () => {
     seedStorage({ user: staff('A'), roles: roles(role) });
     const { url } = await open(address);
     expect(url).toBe(landing);
+  });
+
+  it('a customer record moving on from its cards inside the shell is sent to the sign-in', async () => {
+    seedStorage({ user: CUSTOMER });
+    setUpAppTest([provideRouter(routes)]);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(CARDS);
+    await harness.navigateByUrl('/admin/menu/account/tipping');
+    expect(TestBed.inject(Router).url).toBe('/admin-login');
   });
 
   it('waits for the roles answer in flight instead of refusing on an empty store', async () => {

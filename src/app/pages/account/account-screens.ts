@@ -49,6 +49,10 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     loadChildren: () => import('./category/category.module').then((m) => m.CategoryPageModule),
   },
   {
+    path: 'locations',
+    loadChildren: () => import('./locations/locations.module').then((m) => m.LocationsPageModule),
+  },
+  {
     path: 'master-category',
     loadChildren: () =>
       import('./master-category/master-category.module').then((m) => m.MasterCategoryPageModule),
@@ -75,6 +79,55 @@ export const ACCOUNT_SCREENS: readonly AccountScreen[] = [
     path: 'availability',
     loadChildren: () =>
       import('./availability/availability.module').then((m) => m.AvailabilityPageModule),
+  },
+  {
+    path: 'company-logo',
+    loadChildren: () =>
+      import('./company-logo/company-logo.module').then((m) => m.CompanyLogoPageModule),
+  },
+  {
+    path: 'email-config',
+    loadChildren: () =>
+      import('./email-config/email-config.module').then((m) => m.EmailConfigPageModule),
+  },
+  {
+    path: 'payment-configuration',
+    loadChildren: () =>
+      import('./payment-configuration/payment-configuration.module').then(
+        (m) => m.PaymentConfigurationPageModule,
+      ),
+  },
+  {
+    path: 'offerings-admin',
+    loadChildren: () =>
+      import('./offerings-admin/offerings-admin.module').then((m) => m.OfferingsAdminPageModule),
+  },
+  {
+    path: 'order-report',
+    loadChildren: () =>
+      import('./order-report/order-report.module').then((m) => m.OrderReportPageModule),
+  },
+  {
+    path: 'order-time',
+    loadChildren: () => import('./order-time/order-time.module').then((m) => m.OrderTimePageModule),
+  },
+  {
+    path: 'sales-report',
+    loadChildren: () =>
+      import('./sales-report/sales-report.module').then((m) => m.SalesReportPageModule),
+  },
+  {
+    path: 'report',
+    loadChildren: () => import('./report/report.module').then((m) => m.ReportPageModule),
+  },
+  {
+    path: 'cards',
+    loadChildren: () => import('./cards/cards.module').then((m) => m.CardsPageModule),
+  },
+  {
+    path: 'payment-combo',
+    loadChildren: () =>
+      import('./payment-combo/payment-combo.module').then((m) => m.PaymentComboPageModule),
   },
 ];
 

@@ -7,6 +7,8 @@ import { request, setUpSettingsScreen, settle } from '../../../testing/settings-
 import { Removal } from '../../shared/settings-kit/removal';
 import { CategoryPage } from './category/category.page';
 import { DeliveryPage } from './delivery/delivery.page';
+import { LocationsPage } from './locations/locations.page';
+import { LocationsPageModule } from './locations/locations.module';
 import { MasterCategoryPage } from './master-category/master-category.page';
 import { OfferingsPage } from './offerings/offerings.page';
 import { OrderstatusPage } from './options/orderstatus/orderstatus.page';
@@ -14,7 +16,13 @@ import { OrderstatusPage } from './options/orderstatus/orderstatus.page';
 const menu = { enable: vi.fn(async () => undefined) };
 const removal = { confirmAndRemove: vi.fn(async () => true) };
 
-type ListPage = DeliveryPage | OrderstatusPage | CategoryPage | MasterCategoryPage | OfferingsPage;
+type ListPage =
+  | DeliveryPage
+  | OrderstatusPage
+  | CategoryPage
+  | MasterCategoryPage
+  | OfferingsPage
+  | LocationsPage;
 
 /** The rows a list shows, and whether it says that there are none. */
 function shown(page: ListPage): [unknown, boolean] {
@@ -28,7 +36,9 @@ function shown(page: ListPage): [unknown, boolean] {
       ? page.deliveries()
       : page instanceof OrderstatusPage
         ? page.statuses()
-        : page.categories();
+        : page instanceof LocationsPage
+          ? page.locations()
+          : page.categories();
   return [rows, page.noData() === 1];
 }
 
@@ -56,6 +66,14 @@ describe.each([
     remove: 'Category/deleteById/2',
     base: '/admin/menu/account/category',
     rows: [{ pkCategory: 2, nome: 'Sides' }],
+  },
+  {
+    Page: LocationsPage,
+    // The signed-in user's locations (user 3, as stored on sign-in) within the business.
+    read: 'Locations/findByUser/3/1',
+    remove: 'Locations/deleteById/2',
+    base: '/admin/menu/account/locations',
+    rows: [{ pkLocation: 2, nome: 'Lobby Café' }],
   },
   {
     Page: MasterCategoryPage,
@@ -86,6 +104,7 @@ describe.each([
 
   beforeEach(async () => {
     vi.clearAllMocks();
+    localStorage.setItem('user', JSON.stringify({ pkSecureUsers: 3, isUser: 'A' }));
     screen = setUpSettingsScreen([
       { provide: MenuController, useValue: menu },
       { provide: Removal, useValue: removal },
@@ -108,8 +127,10 @@ describe.each([
   });
 
   it('keeps a key the backend sent inside its one segment of the edit address', () => {
-    const key = Object.keys(rows[0])[0];
-    page.edit({ ...rows[0], [key]: '2/../../new?x#y' } as never);
+    const key = Object.keys(rows[0])[0] as string;
+    const unsafe = '2/../../new?x#y';
+    // A list whose buttons hand over the key itself gets the key; the others the record.
+    page.edit(('target' in list ? unsafe : { ...rows[0], [key]: unsafe }) as never);
     expect(screen.navigate).toHaveBeenCalledWith(`${base}/edit/2%2F..%2F..%2Fnew%3Fx%23y`);
   });
 
@@ -133,4 +154,68 @@ describe.each([
     await removeFrom(page, target);
     screen.http.expectNone(() => true);
   });
+});
+
+describe('LocationsPage cards', () => {
+  const LOCATIONS = [
+    {
+      pkLocation: 1,
+      nome: 'Pool Bar',
+      address: '1 Ocean Drive',
+      address2: 'Deck 2',
+      city: 'Miami Beach',
+      state: 'FL',
+      instruction: 'By the pool',
+      phone: '(305) 555-0110',
+      horaIni: '07:00',
+      horaFin: '23:00',
+      status: 'A',
+    },
+    { pkLocation: 2, nome: 'Hut', address: '2 Ocean Drive', horaIni: '08:00', status: 'X' },
+  ];
+
+  async function shownCards(answer: unknown): Promise<HTMLElement> {
+    localStorage.setItem('user', JSON.stringify({ pkSecureUsers: 1, isUser: 'S' }));
+    TestBed.configureTestingModule({ imports: [LocationsPageModule] });
+    const screen = setUpSettingsScreen([
+      { provide: MenuController, useValue: menu },
+      { provide: Removal, useValue: removal },
+    ]);
+    const fixture = TestBed.createComponent(LocationsPage);
+    fixture.componentInstance.ionViewWillEnter();
+    request(screen.http, 'Locations/findByUser/1/1').flush(answer as object);
+    await settle();
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const lines = (card: Element) =>
+    Array.from(card.querySelectorAll('ion-card-title, p')).map((p) => p.textContent?.trim());
+
+  it('shows each location line by line, "Inactive" for any status but "A"', async () => {
+    const cards = (await shownCards(LOCATIONS)).querySelectorAll('ion-card');
+    expect(lines(cards[0]!)).toEqual([
+      'Pool Bar',
+      '1 Ocean Drive',
+      'Deck 2',
+      'Miami Beach FL By the pool',
+      '(305) 555-0110',
+      'Opening: 07:00',
+      'Closing: 23:00',
+      'Status: Active',
+    ]);
+    expect(lines(cards[1]!).at(-1)).toBe('Status: Inactive');
+    expect(cards[1]!.textContent).toContain('Edit');
+    expect(cards[1]!.textContent).toContain('Remove');
+  });
+
+  it.each([[[]], [null]])(
+    'with the answer %j says so and still offers a new location',
+    async (answer) => {
+      const text = (await shownCards(answer)).textContent ?? '';
+      expect(text).toContain('New Location');
+      expect(text).toContain('Current Locations');
+      expect(text).toContain('NO LOCATIONS FOUND');
+    },
+  );
 });

@@ -13,9 +13,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MaskitoDirective } from '@maskito/angular';
 
-import { ModalLocationPageModule } from '../modal-location/modal-location.module';
+import { LazyMaskDirective } from '../../shared/lazy-mask.directive';
 import { HomeUserPageRoutingModule } from './home-user-routing.module';
 import { HomeUserPage } from './home-user.page';
 
@@ -23,8 +22,7 @@ import { HomeUserPage } from './home-user.page';
   imports: [
     HomeUserPageRoutingModule,
     FormsModule,
-    MaskitoDirective,
-    ModalLocationPageModule,
+    LazyMaskDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -111,6 +111,7 @@ describe('HomePage nearest location', () => {
     ['no locations', () => []],
     ['a refused position', null],
   ])('with %s keeps the earlier location', async (_case, locations) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     seedStorage({ user: staff, location: '{"pkLocation":1}' });
     const home = createHome();
     home.ionViewWillEnter();
@@ -123,6 +124,11 @@ describe('HomePage nearest location', () => {
     expect(localStorage.getItem('location')).toBe('{"pkLocation":1}');
     expect(TestBed.inject(AppModule).closestLocationKey).toBe(0);
     expect(loader.dismiss).toHaveBeenCalled();
+    // A refused position goes to the console; no locations is no failure.
+    expect(consoleError.mock.calls).toEqual(
+      locations ? [] : [[expect.objectContaining({ message: 'Location permission denied' })]],
+    );
+    consoleError.mockRestore();
   });
 
   it('shows the own locations and clears the reordered ticket on every visit', async () => {
@@ -154,6 +160,7 @@ describe('HomePage configuration', () => {
   });
 
   it('leaves everything as it was when the configuration cannot be read', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     seedStorage({ color: '{"prima":"red"}' });
     const home = createHome();
     home.ngOnInit();
@@ -163,6 +170,10 @@ describe('HomePage configuration', () => {
     await settle();
     expect(localStorage.getItem('color')).toBe('{"prima":"red"}');
     expect(home.img()).toBe('');
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ status: 500, url: expect.stringContaining('GeneralConfig') }),
+    );
+    consoleError.mockRestore();
   });
 });
 
@@ -199,12 +210,15 @@ describe('HomePage push registration', () => {
     ['no token', null],
     ['a failed token request', new Error('no push service')],
   ])('sends nothing with %s', async (_case, token) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     seedStorage({ user: staff });
     const home = createHome(true);
     push.answer = token;
     home.ngOnInit();
     await settle();
     expect(registrations()).toEqual([]);
+    expect(consoleError.mock.calls).toEqual(token ? [[token]] : []);
+    consoleError.mockRestore();
   });
 
   it('asks nothing and sends nothing in the browser', async () => {

@@ -145,6 +145,7 @@ describe('LoginPage on "success"', () => {
   );
 
   it('never opens the staff home without a stored user', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fill('desk', 'Desk-pass1!');
     fixClock('2026-03-04T14:30:00');
     await answerLogin('success');
@@ -154,5 +155,11 @@ describe('LoginPage on "success"', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(navigate).not.toHaveBeenCalled();
     expect(localStorage.getItem('user')).toBeNull();
+    // The failed read goes to the console, the password never.
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ status: 500, url: expect.stringContaining('findByUsername/desk') }),
+    );
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('Desk-pass1!');
+    consoleError.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ const routes: Routes = [
     path: 'menu',
     component: MenuPage,
     canActivate: [staffUserGuard],
+    canActivateChild: [staffUserGuard],
     children: [
       {
         path: 'home',
@@ -17,6 +18,11 @@ const routes: Routes = [
       },
       // The shell's own account paths stand before the hub's module, so they win.
       ...shellAccountRoutes(),
+      {
+        path: 'credit-payment',
+        loadChildren: () =>
+          import('../credit-payment/credit-payment.module').then((m) => m.CreditPaymentPageModule),
+      },
       {
         path: 'account',
         loadChildren: () => import('../account/account.module').then((m) => m.AccountPageModule),

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import type { Location } from '../../services/records/store';
 import { lazyController } from '../../shared/lazy-controller';
-import { ModalLocationPage, PickedLocation } from './modal-location.page';
+import type { PickedLocation } from './modal-location.page';
 
 /**
  * Opens the location picker with a screen's current locations. Answers the picked record,
@@ -16,9 +16,12 @@ export class LocationPicker {
   );
 
   async pick(locations: Location[] | undefined): Promise<Location | null> {
-    const modal = await (
-      await this.modalController()
-    ).create({
+    // The dialog's own code loads with its controller's, when it first opens.
+    const [controller, { ModalLocationPage }] = await Promise.all([
+      this.modalController(),
+      import('./modal-location.page'),
+    ]);
+    const modal = await controller.create({
       component: ModalLocationPage,
       componentProps: { locations },
       // The dialog is named by its title, which screen readers otherwise do not tie to it.

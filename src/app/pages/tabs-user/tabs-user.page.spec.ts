@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppModule } from '../../app.module';
 import { routes } from '../../app-routing.module';
@@ -11,6 +11,12 @@ import { FakeDevicePosition, provideFakePosition } from '../../../testing/positi
 
 describe('guest tab shell', () => {
   let harness: RouterTestingHarness;
+
+  // The check-in on the first tab loads its alert code on its own time, which can fall after
+  // a test has ended; loaded here first, it is never fetched once the test's world is gone.
+  beforeAll(async () => {
+    await import('@ionic/angular/alert-controller');
+  });
 
   beforeEach(async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -10,6 +10,8 @@ import type { FailureMode } from '../core/backend-request';
  * `CONTRACT_SETTINGS.pkGeneralConfig`.
  */
 
+import { localGeocoding } from '../../../environments/installation.local';
+
 export interface ContractRow {
   client: string;
   operation: string;
@@ -259,7 +261,7 @@ const geocoding: ContractRow = {
   operation: 'getLocationApiMaps',
   args: ['12 Main St #4'],
   method: 'GET',
-  path: 'https://maps.googleapis.com/maps/api/geocode/json?address=12+Main+St+4&key=GEO-KEY',
+  path: `${localGeocoding.address}?address=12+Main+St+4&key=GEO-KEY`,
   body: null,
   skip: true,
   outside: true,

@@ -4,7 +4,14 @@ import { colord } from 'colord';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { seedStorage } from '../../../testing/storage';
-import { ColorSetLike, ThemeService, defaults, provideThemeAtStart } from './theme.service';
+import colorSets from '../../../../backend/fixtures/ColorSet.json';
+import {
+  ColorSetLike,
+  ThemeService,
+  contrastRatio,
+  defaults,
+  provideThemeAtStart,
+} from './theme.service';
 
 /** Where the asynchronous store keeps `theme` in the browser. */
 const STORED_THEME = 'CapacitorStorage.theme';
@@ -155,6 +162,54 @@ describe('ThemeService', () => {
       const after = colord(theme.contrast(color)).toHsl().l;
       if (direction === 'lighter') expect(after).toBeGreaterThan(before);
       else expect(after).toBeLessThan(before);
+    });
+  });
+
+  describe('text colours of the theme colours', () => {
+    const computed = 'the computed contrast';
+
+    it.each([
+      // The fixtures' teal: the computed light cyan reads at about 2.75:1.
+      ['#0f6e73', '#ffffff'],
+      // The dark of the selected tip button: the computed grey reads at about 1.56:1.
+      ['#222428', '#ffffff'],
+      // The default primary: white reads at 3.7:1 only, black at 5.7:1.
+      ['#3880ff', '#000000'],
+      // A mid grey, dark by brightness, on which black still reads better than white.
+      ['#777777', '#000000'],
+      // Black lightened stays black.
+      ['#000000', '#ffffff'],
+      ['#f4f5f8', computed],
+      ['#ffc409', computed],
+      ['#ffffff', computed],
+    ])('on %s the text is %s', async (color, expected) => {
+      const theme = await startTheme();
+      const text = theme.CSSTextGenerator({ prima: color });
+      const value = valueOf(text, '--ion-color-primary-contrast') ?? '';
+      expect(value).toBe(expected === computed ? theme.contrast(color, 0.8) : expected);
+      expect(contrastRatio(value, color)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    it.each([
+      ['the defaults', undefined],
+      ...colorSets.map((set): [string, ColorSetLike] => [`the set ${set.nome}`, set]),
+    ])('every colour of %s has readable text', async (_what, set) => {
+      const theme = await startTheme();
+      const text = theme.CSSTextGenerator(set);
+      const names = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger'];
+      for (const name of [...names, 'dark', 'medium', 'light']) {
+        const color = valueOf(text, `--ion-color-${name}`) ?? '';
+        const ratio = contrastRatio(valueOf(text, `--ion-color-${name}-contrast`) ?? '', color);
+        expect({ name, readable: ratio >= 4.5 }).toEqual({ name, readable: true });
+      }
+    });
+
+    it.each([
+      ['#ffffff', '#000000', 21],
+      ['#0f6e73', '#ffffff', 6.0],
+      ['#777777', '#777777', 1],
+    ])('%s on %s reads at %s:1', (a, b, ratio) => {
+      expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
     });
   });
 

@@ -145,6 +145,34 @@ function lighten(color: Colord, ratio: number): string {
   return withLightness(color, 1 + ratio);
 }
 
+/** The lowest contrast at which text reads on its background (normal-size text). */
+export const READABLE_CONTRAST = 4.5;
+
+/** Relative luminance of a colour, as the contrast ratio of text on a background uses it. */
+function luminance(color: Colord): number {
+  const { r, g, b } = color.toRgb();
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** Contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [high, low] = [luminance(readColor(a)), luminance(readColor(b))].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+/**
+ * The text colour for a theme colour: the computed one where it reads on the colour, else
+ * black or white, whichever reads better.
+ */
+function readableOn(color: string, computed: string): string {
+  if (contrastRatio(computed, color) >= READABLE_CONTRAST) return computed;
+  return contrastRatio('#000000', color) >= contrastRatio('#ffffff', color) ? '#000000' : '#ffffff';
+}
+
 /** The app's colour theme, set as the root element's inline style and kept for the next start. */
 @Injectable({ providedIn: 'root' })
 export class ThemeService {
@@ -208,7 +236,7 @@ export class ThemeService {
         return [
           declaration(`color-${name}`, color.toHex()),
           declaration(`color-${name}-rgb`, rgb),
-          declaration(`color-${name}-contrast`, contrast(color, 0.8)),
+          declaration(`color-${name}-contrast`, readableOn(color.toHex(), contrast(color, 0.8))),
           declaration(`color-${name}-contrast-rgb`, name === 'light' ? '0,0,0' : '255,255,255'),
           declaration(`color-${name}-shade`, darken(color, 0.1)),
           declaration(`color-${name}-tint`, lighten(color, 0.1)),

@@ -17,7 +17,7 @@ describe('safeFileName', () => {
 
 describe('WebFileLayer', () => {
   const files = new WebFileLayer();
-  const pdf = new Blob(['%PDF'], { type: 'application/pdf' });
+  const pdf = new Blob(['%PDF-1.4\n'], { type: 'application/pdf' });
 
   beforeEach(() => {
     URL.createObjectURL = vi.fn(() => 'blob:ticket');
@@ -36,10 +36,48 @@ describe('WebFileLayer', () => {
     click.mockRestore();
   });
 
-  it('shows a preview in the window the caller opened', async () => {
-    const target = { location: { href: '' } } as unknown as Window;
-    await files.preview(pdf, 'Ticket _57.pdf', target);
+  it.each(['save', 'saveToDownloads', 'saveToDocuments'] as const)(
+    '%s in a browser is a download under the file name',
+    async (operation) => {
+      const names: string[] = [];
+      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        names.push(this.download);
+      });
+      expect(files.phone).toBeNull();
+      expect(await files[operation](pdf, 'Sales_Report.xlsx')).toBe('Sales_Report.xlsx');
+      expect(names).toEqual(['Sales_Report.xlsx']);
+      click.mockRestore();
+    },
+  );
+
+  const previewWindow = () => ({ location: { href: '' }, close: vi.fn() });
+
+  it('shows a preview in the window the caller opened, as a PDF', async () => {
+    const target = previewWindow();
+    await files.preview(pdf, 'Ticket _57.pdf', target as unknown as Window);
     expect(target.location.href).toBe('blob:ticket');
+    expect(target.close).not.toHaveBeenCalled();
+    const shown = vi.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
+    expect(shown.type).toBe('application/pdf');
+  });
+
+  it.each([
+    ['a page', '<script>alert(1)</script>', 'text/html'],
+    ['a script', '%PDF-', 'application/javascript'],
+    ['a file of no type', '%PDF-1.4', ''],
+    ['a PDF type over a page', '<html>%PDF-', 'application/pdf'],
+    ['a PDF type over nothing', '', 'application/pdf'],
+  ])('opens nothing for %s, closing the window opened for it', async (_what, body, type) => {
+    const target = previewWindow();
+    const file = new Blob([body], { type });
+    await expect(
+      files.preview(file, 'Ticket _57.pdf', target as unknown as Window),
+    ).rejects.toThrow(/Not a PDF/);
+    expect(target.location.href).toBe('');
+    expect(target.close).toHaveBeenCalled();
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
   it('fails a preview whose window was blocked, rather than losing it silently', async () => {

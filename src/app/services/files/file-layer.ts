@@ -8,9 +8,14 @@ import { WebFileLayer } from './web-file-layer';
  * The device's file facilities, one interface for browser and phone, so a screen or client
  * never branches on the platform for files.
  */
+/** The phone the native shell runs on; a phone's browser counts as a browser. */
+export type PhoneKind = 'android' | 'ios';
+
 export interface FileLayer {
   /** True on a phone, where files are written to the device rather than handed to a browser. */
   readonly onPhone: boolean;
+  /** Which phone the native shell runs on; null in a browser. */
+  readonly phone: PhoneKind | null;
   /**
    * Fetches `address` outside the app's HTTP handling (no request marker) and keeps it as
    * `fileName`: a browser download, or a file in the app's data folder on a phone.
@@ -24,6 +29,12 @@ export interface FileLayer {
    * shared "Download/" folder, replacing one of the same name. Answers where it went.
    */
   saveToDownloads(file: Blob, fileName: string): Promise<string>;
+  /**
+   * Keeps `file` as `fileName` where the user finds it among the app's files: on a phone the
+   * app's documents folder, replacing one of the same name; in a browser a download.
+   * Answers where it went.
+   */
+  saveToDocuments(file: Blob, fileName: string): Promise<string>;
   /** Opens a kept file with another app of the device. Rejects in a browser. */
   openWithApp(fileAddress: string, contentType: string): Promise<void>;
   /**

@@ -1,7 +1,16 @@
+import { InjectionToken } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
 import { encodeComponent } from '../core/encoding';
 
-/** Google's geocoding web service, JSON form. */
-export const GEOCODING_ADDRESS = 'https://maps.googleapis.com/maps/api/geocode/json';
+/**
+ * Address of the geocoding web service's JSON request: an installation value (the public
+ * service in production, the stand-in in the local builds).
+ */
+export const GEOCODING_ADDRESS = new InjectionToken<string>('GEOCODING_ADDRESS', {
+  providedIn: 'root',
+  factory: () => environment.geocoding.address,
+});
 
 /**
  * The `address` query value of a geocoding request. Blanks travel as "+", the query's form

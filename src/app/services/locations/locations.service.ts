@@ -10,13 +10,14 @@ import {
 } from '../core/backend-request';
 import { encodeComponent } from '../core/encoding';
 import type { RemovalAnswer } from '../records/answers';
-import type { GeocodingAnswer, Location } from '../records/store';
+import type { GeocodingAnswer, Location, SavedLocation } from '../records/store';
 import { GEOCODING_ADDRESS, geocodingAddressValue } from './geocoding-address';
 
 /** The business's locations, and the outside geocoding request of the location forms. */
 @Injectable({ providedIn: 'root' })
 export class LocationsService {
   readonly #app = inject(AppModule);
+  readonly #geocoding = inject(GEOCODING_ADDRESS);
   readonly #send = backendSender();
 
   readonly getLocationByGeneralConfig = failsOnFailure<[], Location[]>({
@@ -52,7 +53,7 @@ export class LocationsService {
     action: 'Locations/all',
   });
 
-  readonly save = rawRequest<[data: Location], boolean>({
+  readonly save = rawRequest<[data: SavedLocation], boolean>({
     method: 'POST',
     action: 'Locations/save',
     body: 'json',
@@ -71,11 +72,14 @@ export class LocationsService {
     path: [0],
   });
 
-  /** Position of a typed address; the key is read from the settings on every call. */
+  /**
+   * Position of a typed address; the key is read from the settings on every call. The
+   * request's address carries the key, so callers never write a failed one to the console.
+   */
   getLocationApiMaps(address: string): Promise<GeocodingAnswer> {
     const query = `?address=${geocodingAddressValue(address)}&key=${encodeComponent(this.#app.key)}`;
     return this.#send<GeocodingAnswer, 'fails'>(
-      { method: 'GET', address: GEOCODING_ADDRESS + query, skip: true, readAs: 'json' },
+      { method: 'GET', address: this.#geocoding + query, skip: true, readAs: 'json' },
       'fails',
     );
   }

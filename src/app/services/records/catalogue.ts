@@ -48,6 +48,8 @@ export interface OferingAdmin {
   item?: Item;
   name_item?: string;
   photo?: string | null;
+  /** The item's picture file name, as the list reads carry it beside `photo`. */
+  itemPhoto?: string | null;
   status?: string;
   position?: number;
 }

@@ -47,6 +47,13 @@ export interface PaymentRequest {
   cardCode?: string;
   firstName?: string;
   lastName?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  country?: string;
+  phoneNumber?: string;
+  email?: string;
   apiLoginId?: string;
   transactionKey?: string;
   profileId?: string | null;
@@ -67,4 +74,11 @@ export interface PaymentResponse {
   transactionResponse?: { transId: string };
 }
 
-export type PaymentCombo = Record<string, unknown>;
+/** A payment combo on offer. */
+export interface PaymentCombo {
+  pkPaymentCombo: number;
+  nome: string;
+  price: number;
+  description?: string;
+  [field: string]: unknown;
+}

@@ -7,7 +7,10 @@ export interface Location {
   address2?: string;
   city?: string;
   state?: string;
+  postalCode?: string;
   instruction?: string;
+  /** The premises' access code: staff read it by key only; device storage never holds it. */
+  securityCode?: string;
   phone?: string;
   horaIni?: string;
   horaFin?: string;
@@ -16,8 +19,17 @@ export interface Location {
   status?: 'A' | 'I';
   tax?: string;
   beveragetax?: string;
+  /** The chosen country's `pkCountry`, or the empty text. */
+  fkcountry?: number | string;
+  update_date?: string;
   fkGeneralConfig?: unknown;
 }
+
+/** A location as the forms send it: the update's key travels as text, as the form holds it. */
+export type SavedLocation = Omit<Location, 'pkLocation' | 'status'> & {
+  pkLocation?: number | string;
+  status?: string;
+};
 
 export interface Country {
   /** "0", 0 or the empty text stand for "no country chosen". */

@@ -93,6 +93,8 @@ export class StaffSessionService {
     if (stored !== null) return stored;
     if (this.pendingRoles === null) {
       const user = this.user();
+      // A customer holds no roles, as `loadRoles` stores for one.
+      if (user?.isUser === 'U') return [];
       if (!isStaffUser(user)) return null;
       await this.loadRoles(user);
     } else {

@@ -58,7 +58,12 @@ describe('PhotoPickerComponent in a browser', () => {
     await settle();
     fixture.detectChanges();
     expect(taken).toEqual([
-      { base64: '/wAB', type: 'image/jpeg', dataUrl: 'data:image/jpeg;base64,/wAB' },
+      {
+        name: 'photo.jpg',
+        base64: '/wAB',
+        type: 'image/jpeg',
+        dataUrl: 'data:image/jpeg;base64,/wAB',
+      },
     ]);
     expect(page.zoneOpen()).toBe(false);
     expect(text()).toContain('Change Image');

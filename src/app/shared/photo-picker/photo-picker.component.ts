@@ -3,8 +3,12 @@ import { Component, inject, input, output, signal } from '@angular/core';
 import { CHOOSER_ACCEPT, PHOTO_SOURCE } from './photo-source';
 import { type PhotoRefusal, base64Of, photoDataUrl, takePhoto } from './take-photo';
 
-/** A picture that was taken: its bytes in base64 (no data prefix), its type and how to show it. */
+/**
+ * A picture that was taken: its bytes in base64 (no data prefix), its type, how to show it,
+ * and the name the user's file had (a screen that stores files names them itself).
+ */
 export interface TakenPhoto {
+  name: string;
   base64: string;
   type: string;
   dataUrl: string;
@@ -78,9 +82,9 @@ export class PhotoPickerComponent {
       this.refused.emit(taking.refused);
       return;
     }
-    const { type } = taking.taken;
+    const { name, type } = taking.taken;
     const base64 = base64Of(await this.source.read(taking.taken));
-    this.taken.emit({ base64, type, dataUrl: photoDataUrl(base64, type) });
+    this.taken.emit({ name, base64, type, dataUrl: photoDataUrl(base64, type) });
     this.zoneOpen.set(false);
   }
 }

@@ -7,6 +7,9 @@ import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
  */
 export const EIGHT_DIGITS: MaskitoOptions = { mask: /^\d{0,8}$/ };
 
+/** Digits only, at most five: a ZIP or postal code. */
+export const FIVE_DIGITS: MaskitoOptions = { mask: /^\d{0,5}$/ };
+
 /** Maskito works on the native input inside an `ion-input`. */
 export const ionInputElement: MaskitoElementPredicate = (host) =>
   (host as HTMLIonInputElement).getInputElement();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { movedList, movedRangeRows } from './moved-range';
+import { movedList, movedRangeRows, positionsStored } from './moved-range';
 
 const five = ['A', 'B', 'C', 'D', 'E'].map((key) => ({ pk: key, nome: key.toLowerCase() }));
 
@@ -24,6 +24,17 @@ describe('movedRangeRows', () => {
         ['C', 4],
         ['B', 3],
         ['D', 2],
+      ],
+    ],
+    [
+      'D up from 3 to 0',
+      3,
+      0,
+      [
+        ['C', 4],
+        ['B', 3],
+        ['A', 2],
+        ['D', 1],
       ],
     ],
     ['dropped in place', 2, 2, [['C', 3]]],
@@ -60,5 +71,20 @@ describe('movedRangeRows', () => {
   it('finishes the move without touching the list it was given', () => {
     expect(movedList(five, 1, 3).map((row) => row.pk)).toEqual(['A', 'C', 'D', 'B', 'E']);
     expect(five.map((row) => row.pk)).toEqual(['A', 'B', 'C', 'D', 'E']);
+  });
+});
+
+describe('positionsStored', () => {
+  it.each([
+    [{ errorCode: 0 }, true],
+    [{}, true],
+    [{ errorCode: 2 }, true],
+    [{ errorCode: 1 }, false],
+    [null, false],
+    ['', false],
+    [true, false],
+    [undefined, false],
+  ])('%j: %j', (answer, stored) => {
+    expect(positionsStored(answer)).toBe(stored);
   });
 });

@@ -39,3 +39,17 @@ export function movedRangeRows<T extends object, K extends keyof T & string>(
 
 /** One row of a position update: the record's key under its own field and its place. */
 export type PositionRow<T, K extends keyof T> = Record<K, T[K]> & { position: number };
+
+/** The toasts of a position update. */
+export const POSITIONS_UPDATED = 'Position has updated successfully';
+export const POSITIONS_FAILED = 'WE HAVE PROBLEMS TO UPDATE POSITIONS';
+
+/**
+ * Whether a position update was stored: an answer with `errorCode` 1, an answer that is no
+ * object (an empty body reads as null) or a failed request (`undefined`) was not; any other
+ * object, one without `errorCode` too, was.
+ */
+export function positionsStored(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  return (answer as { errorCode?: unknown }).errorCode !== 1;
+}

@@ -17,6 +17,7 @@ import {
   daysLine,
   filterKey,
 } from './availability-form';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** A window as the list receives it: the backend always sends the three keys that name it. */
 export type ListedWindow = Availability &
@@ -93,7 +94,7 @@ export class AvailabilityPage {
 
   edit(window: ListedWindow): void {
     void this.router.navigateByUrl(
-      `${AVAILABILITY_LIST}/edit/${window.fkLocation}/${window.fkMasterCategory}/${window.group}`,
+      editAddress(AVAILABILITY_LIST, window.fkLocation, window.fkMasterCategory, window.group),
     );
   }
 

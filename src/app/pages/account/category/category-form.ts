@@ -44,15 +44,3 @@ export function editedCategoryBody(
     fkGeneralConfig: { pkGeneralConfig },
   };
 }
-
-export const POSITIONS_UPDATED = 'Position has updated successfully';
-export const POSITIONS_FAILED = 'WE HAVE PROBLEMS TO UPDATE POSITIONS';
-
-/**
- * Whether a position update was stored: an answer with `errorCode` 1, an empty answer or a
- * failed request (`undefined`) was not; any other answer, one without `errorCode` too, was.
- */
-export function positionsStored(answer: unknown): boolean {
-  if (answer === null || answer === undefined || answer === '') return false;
-  return (answer as { errorCode?: unknown }).errorCode !== 1;
-}

@@ -11,7 +11,6 @@ import {
   setUpSettingsScreen,
   settle,
 } from '../../../../testing/settings-forms';
-import { positionsStored } from './category-form';
 import { CategoryPage } from './category.page';
 
 const READ = 'Category/getByGeneralConfig/1';
@@ -44,20 +43,6 @@ beforeEach(async () => {
   page.ionViewWillEnter();
   request(screen.http, READ).flush(stored());
   await settle();
-});
-
-describe('positionsStored', () => {
-  it.each([
-    [{ errorCode: 0 }, true],
-    [{}, true],
-    [{ errorCode: 2 }, true],
-    [{ errorCode: 1 }, false],
-    [null, false],
-    ['', false],
-    [undefined, false],
-  ])('%j: %j', (answer, stored) => {
-    expect(positionsStored(answer)).toBe(stored);
-  });
 });
 
 describe('CategoryPage', () => {

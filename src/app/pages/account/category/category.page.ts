@@ -8,14 +8,16 @@ import { LoaderService } from '../../../services/loader/loader.service';
 import type { Category, CategoryPosition } from '../../../services/records/catalogue';
 import { ToastService } from '../../../services/toast/toast.service';
 import { listLoader } from '../../../shared/settings-kit/list-loader';
-import { movedList, movedRangeRows } from '../../../shared/settings-kit/moved-range';
-import { Removal } from '../../../shared/settings-kit/removal';
 import {
-  CATEGORY_LIST,
   POSITIONS_FAILED,
   POSITIONS_UPDATED,
+  movedList,
+  movedRangeRows,
   positionsStored,
-} from './category-form';
+} from '../../../shared/settings-kit/moved-range';
+import { Removal } from '../../../shared/settings-kit/removal';
+import { CATEGORY_LIST } from './category-form';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** A category as the list receives it: the backend always sends its key. */
 export type ListedCategory = Category & { pkCategory: number };
@@ -71,7 +73,7 @@ export class CategoryPage {
   }
 
   edit(category: ListedCategory): void {
-    void this.router.navigateByUrl(`${CATEGORY_LIST}/edit/${category.pkCategory}`);
+    void this.router.navigateByUrl(editAddress(CATEGORY_LIST, category.pkCategory));
   }
 
   /**

@@ -7,7 +7,7 @@ import type { Delivery } from '../../../services/records/store';
 import { listLoader } from '../../../shared/settings-kit/list-loader';
 import { Removal } from '../../../shared/settings-kit/removal';
 import { DELIVERY_LIST } from './delivery-form';
-import { encodeComponent } from '../../../services/core/encoding';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** A method as the list receives it: the backend always sends its key. */
 export type ListedDelivery = Delivery & { pkDelivery: number };
@@ -45,7 +45,7 @@ export class DeliveryPage {
   }
 
   edit(delivery: ListedDelivery): void {
-    void this.router.navigateByUrl(`${DELIVERY_LIST}/edit/${encodeComponent(delivery.pkDelivery)}`);
+    void this.router.navigateByUrl(editAddress(DELIVERY_LIST, delivery.pkDelivery));
   }
 
   async alertDelete(delivery: ListedDelivery): Promise<void> {

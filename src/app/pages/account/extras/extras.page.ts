@@ -8,6 +8,7 @@ import type { Extras } from '../../../services/records/groups';
 import { listLoader } from '../../../shared/settings-kit/list-loader';
 import { Removal } from '../../../shared/settings-kit/removal';
 import { EXTRAS_LIST, GROUPS_LIST } from './extra-form';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** An extra as the list receives it: the backend always sends its key. */
 export type ListedExtra = Extras & { pkExtras: number };
@@ -51,7 +52,7 @@ export class ExtrasPage {
   }
 
   edit(extra: ListedExtra): void {
-    void this.router.navigateByUrl(`${EXTRAS_LIST}/edit/${extra.pkExtras}`);
+    void this.router.navigateByUrl(editAddress(EXTRAS_LIST, extra.pkExtras));
   }
 
   async alertDelete(extra: ListedExtra): Promise<void> {

@@ -25,6 +25,7 @@ import {
   superAdministratorList,
   usersViews,
 } from './staff-users';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** Shown when the backend answers a removal with false or nothing. */
 export const REMOVAL_REFUSED = 'Error 500';
@@ -137,7 +138,7 @@ export class LoginSecurePage {
   }
 
   edit(user: SecureUsers): void {
-    void this.router.navigateByUrl(`${USERS_LIST}/edit/${user.pkSecureUsers}`);
+    void this.router.navigateByUrl(editAddress(USERS_LIST, user.pkSecureUsers));
   }
 
   /** "Remove": asks, removes; one removal per card at a time. */

@@ -7,6 +7,7 @@ import { MasterCategoryService } from '../../../services/masterCategory/master-c
 import type { MasterCategory } from '../../../services/records/catalogue';
 import { Removal } from '../../../shared/settings-kit/removal';
 import { MASTER_LIST, REMOVAL_REFUSED, descriptionLine } from './master-category-form';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** A master category as the list receives it: the backend always sends its key. */
 export type ListedMaster = MasterCategory & { pkMasterCategory: number };
@@ -48,7 +49,7 @@ export class MasterCategoryPage {
   }
 
   edit(master: ListedMaster): void {
-    void this.router.navigateByUrl(`${MASTER_LIST}/edit/${master.pkMasterCategory}`);
+    void this.router.navigateByUrl(editAddress(MASTER_LIST, master.pkMasterCategory));
   }
 
   async delete(master: ListedMaster): Promise<void> {

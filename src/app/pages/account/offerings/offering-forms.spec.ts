@@ -232,6 +232,7 @@ describe('NewPage (offerings)', () => {
     page.offering.calories.set('450');
     page.chosenGroups.set(['3', '1']);
     page.photoTaken({
+      name: 'club.jpg',
       base64: '/9j/4A',
       type: 'image/jpeg',
       dataUrl: 'data:image/jpeg;base64,/9j/4A',
@@ -252,7 +253,12 @@ describe('NewPage (offerings)', () => {
   it('starts empty on every entry, with the placeholder picture', async () => {
     const page = await openNew();
     page.offering.nome.set('Left over');
-    page.photoTaken({ base64: 'AAAA', type: 'image/png', dataUrl: 'data:image/png;base64,AAAA' });
+    page.photoTaken({
+      name: 'tea.png',
+      base64: 'AAAA',
+      type: 'image/png',
+      dataUrl: 'data:image/png;base64,AAAA',
+    });
     page.ionViewWillEnter();
     expect([page.offering.nome(), page.offering.photo(), page.preview()]).toEqual([
       '',
@@ -305,6 +311,7 @@ describe('EditPage (offerings)', () => {
     expect(body).toMatchObject({ photo: 'iVBORw0KGgoAAAA', fkGroupItem: [] });
 
     page.photoTaken({
+      name: 'salad.webp',
       base64: 'UklGRg',
       type: 'image/webp',
       dataUrl: 'data:image/webp;base64,UklGRg',

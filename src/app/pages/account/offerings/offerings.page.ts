@@ -8,6 +8,7 @@ import { listLoader } from '../../../shared/settings-kit/list-loader';
 import { Removal } from '../../../shared/settings-kit/removal';
 import { type ListedItem, offeringCard } from './offering-cards';
 import { OFFERINGS_LIST } from './offering-form';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** The business's catalogue items, with the way to a new one, to edit and to remove each. */
 @Component({
@@ -46,7 +47,7 @@ export class OfferingsPage {
   }
 
   edit(pkItem: number): void {
-    void this.router.navigateByUrl(`${OFFERINGS_LIST}/edit/${pkItem}`);
+    void this.router.navigateByUrl(editAddress(OFFERINGS_LIST, pkItem));
   }
 
   async alertDelete(pkItem: number): Promise<void> {

@@ -65,11 +65,17 @@ const answer = async (action: string, body: unknown) => {
   http.expectOne((request) => request.url.includes(action)).flush(body as object);
   await settle();
 };
+/** Fails the request with a server error, which the client hands to the console. */
 const fail = async (action: string) => {
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   http
     .expectOne((request) => request.url.includes(action))
     .flush('down', { status: 500, statusText: 'Server Error' });
   await settle();
+  expect(consoleError).toHaveBeenCalledExactlyOnceWith(
+    expect.objectContaining({ status: 500, url: expect.stringContaining(action) }),
+  );
+  consoleError.mockRestore();
 };
 
 /** The desk with its list and statuses loaded. */

@@ -8,6 +8,7 @@ import type { PreparingTime } from '../../../services/records/store';
 import { listLoader } from '../../../shared/settings-kit/list-loader';
 import { Removal } from '../../../shared/settings-kit/removal';
 import { PREPARING_LIST } from './preparing-time-form';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 /** A band as the list receives it: the backend always sends its key. */
 export type ListedBand = PreparingTime & { preparingTimePk: number };
@@ -49,7 +50,7 @@ export class PreparingTimePage {
   }
 
   edit(band: ListedBand): void {
-    void this.router.navigateByUrl(`${PREPARING_LIST}/edit/${band.preparingTimePk}`);
+    void this.router.navigateByUrl(editAddress(PREPARING_LIST, band.preparingTimePk));
   }
 
   async alertDelete(band: ListedBand): Promise<void> {

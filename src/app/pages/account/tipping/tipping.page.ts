@@ -17,6 +17,7 @@ import {
   positionsUpdated,
   tippingUpdateRows,
 } from './tipping-rules';
+import { editAddress } from '../../../shared/settings-kit/list-routes';
 
 export const REMOVAL_REFUSED = 'We have problems to remove';
 
@@ -77,7 +78,7 @@ export class TippingPage {
   }
 
   edit(option: ListedTipping): void {
-    void this.router.navigateByUrl(`${TIPPING_LIST}/edit/${option.pkTipping}`);
+    void this.router.navigateByUrl(editAddress(TIPPING_LIST, option.pkTipping));
   }
 
   toogleReorder(): void {

@@ -7,6 +7,7 @@ import type { IGroup } from '../../../../services/records/groups';
 import { listLoader } from '../../../../shared/settings-kit/list-loader';
 import { Removal } from '../../../../shared/settings-kit/removal';
 import { GROUPS_LIST } from './group-form';
+import { editAddress } from '../../../../shared/settings-kit/list-routes';
 
 /** A group as the list receives it: the backend always sends its key. */
 export type ListedGroup = IGroup & { pkIGroup: number };
@@ -44,7 +45,7 @@ export class AddonsPage {
   }
 
   edit(group: ListedGroup): void {
-    void this.router.navigateByUrl(`${GROUPS_LIST}/edit/${group.pkIGroup}`);
+    void this.router.navigateByUrl(editAddress(GROUPS_LIST, group.pkIGroup));
   }
 
   /** The backend removes a group by the whole record as listed. */

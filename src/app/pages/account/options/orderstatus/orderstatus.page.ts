@@ -7,7 +7,7 @@ import { StatusorderService } from '../../../../services/statusorder/statusorder
 import { listLoader } from '../../../../shared/settings-kit/list-loader';
 import { Removal } from '../../../../shared/settings-kit/removal';
 import { ORDERSTATUS_LIST } from './status-form';
-import { encodeComponent } from '../../../../services/core/encoding';
+import { editAddress } from '../../../../shared/settings-kit/list-routes';
 
 /** A status as the list receives it: the backend always sends its key. */
 export type ListedStatus = StatusOrder & { pkStatusOrder: number };
@@ -48,9 +48,7 @@ export class OrderstatusPage {
   }
 
   edit(status: ListedStatus): void {
-    void this.router.navigateByUrl(
-      `${ORDERSTATUS_LIST}/edit/${encodeComponent(status.pkStatusOrder)}`,
-    );
+    void this.router.navigateByUrl(editAddress(ORDERSTATUS_LIST, status.pkStatusOrder));
   }
 
   async alertDelete(status: ListedStatus): Promise<void> {

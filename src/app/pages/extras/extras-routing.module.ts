@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { accountPathGuard } from '../account/account-path.guard';
+import { staffUserGuard } from '../menu/staff-user.guard';
+import { ExtrasPage } from './extras.page';
+
+// Guarded here rather than at the root mount, so the guest's first load carries no staff code.
+const routes: Routes = [
+  {
+    path: '',
+    component: ExtrasPage,
+    canActivate: [staffUserGuard, accountPathGuard],
+    data: { accountPath: 'extras' },
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ExtrasPageRoutingModule {}
