@@ -5,6 +5,7 @@ import {
   answerAlert,
   lastBody,
   openHubEntry,
+  pickOnWheels,
   resetStandIn,
   signIn,
   toast,
@@ -48,16 +49,7 @@ async function pickTime(
   period: 'AM' | 'PM',
 ): Promise<void> {
   await form(page).locator('ion-datetime-button').nth(position).click();
-  const columns = page.locator('ion-modal.show-modal ion-datetime ion-picker-column');
-  for (const [column, text] of [hour, minutes, period].entries()) {
-    const option = columns.nth(column).locator('ion-picker-column-option', {
-      hasText: new RegExp(`^${text}$`),
-    });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
-  }
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await pickOnWheels(page, [hour, minutes, period]);
 }
 
 const day = (page: Page, name: string) => form(page).locator('ion-checkbox', { hasText: name });

@@ -6,6 +6,7 @@ import {
   answerAlert,
   lastBody,
   openHubEntry,
+  pickOnWheels,
   resetStandIn,
   signIn,
   toast,
@@ -34,21 +35,7 @@ const reorderButton = (page: Page) => list(page).getByRole('button', { name: 'Re
 /** Picks a time on the picker of the form's row `label`. */
 async function pickTime(page: Page, label: string, hour: string, minute: string, half: string) {
   await page.locator('ion-item', { hasText: label }).locator('ion-datetime-button').click();
-  const picker = page.locator('ion-modal.show-modal ion-datetime');
-  for (const [column, value] of [
-    [0, hour],
-    [1, minute],
-    [2, half],
-  ] as const) {
-    const option = picker
-      .locator('ion-picker-column')
-      .nth(column)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
-  }
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await pickOnWheels(page, [hour, minute, half]);
 }
 
 /** Drags the card at `from` onto the place of the card at `to`. */

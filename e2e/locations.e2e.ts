@@ -2,10 +2,11 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { NEAR_POOL_BAR, fillForm, openHome } from './guest-road';
 import {
-  HOST,
   answerAlert,
+  HOST,
   lastBody,
   openHubEntry,
+  pickOnWheels,
   resetStandIn,
   signIn,
   toast,
@@ -54,17 +55,7 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, option: s
 /** Opens a time picker and picks hour, minutes and AM/PM on its wheels. */
 async function pickTime(page: Page, picker: string, [hour, minutes, half]: string[]) {
   await page.locator(`ion-item.${picker} ion-datetime-button`).click();
-  const columns = page.locator('ion-modal.show-modal ion-datetime ion-picker-column');
-  for (const [i, text] of [hour, minutes, half].entries()) {
-    const option = columns
-      .nth(i)
-      .locator('ion-picker-column-option')
-      .filter({ hasText: new RegExp(`^${text}$`) });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
-  }
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await pickOnWheels(page, [hour, minutes, half]);
 }
 
 /** Fills the new-location form with a location at `address` in Miami Beach. */

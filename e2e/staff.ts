@@ -90,3 +90,26 @@ export async function answerAlert(
 
 /** A toast holding the text. */
 export const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+/**
+ * Picks hour, minutes and half of the day on the wheels of the time picker that is open, then
+ * closes it. A tap on an option scrolls its wheel there; a wheel still settling from the
+ * picker's opening can scroll back, so each tap is tried again until its option stays chosen.
+ */
+export async function pickOnWheels(page: Page, values: readonly string[]): Promise<void> {
+  const columns = page.locator('ion-modal.show-modal ion-datetime ion-picker-column');
+  for (const [column, text] of values.entries()) {
+    const option = columns
+      .nth(column)
+      .locator('ion-picker-column-option')
+      .filter({ hasText: new RegExp(`^${text}$`) });
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveAttribute('part', /\bactive\b/, { timeout: 1500 });
+      await page.waitForTimeout(300);
+      await expect(option).toHaveAttribute('part', /\bactive\b/, { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}

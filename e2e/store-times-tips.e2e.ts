@@ -15,6 +15,7 @@ import {
   lastBody,
   openAddress,
   openHubEntry,
+  pickOnWheels,
   resetStandIn,
   signIn,
   toast,
@@ -50,27 +51,10 @@ async function checkedInGuest(browser: Browser) {
   return { context, guest };
 }
 
-/**
- * Picks a time in the time picker behind the button of `label`: the hour, the minutes and the
- * half of the day, each a tap on its option in the wheel, then closes the picker.
- */
+/** Picks a time in the time picker behind the button of `label`. */
 async function pickTime(page: Page, label: string, hour: string, minute: string, half: string) {
   await page.locator('ion-item', { hasText: label }).locator('ion-datetime-button').click();
-  const picker = page.locator('ion-modal.modal-default.show-modal ion-datetime');
-  for (const [column, value] of [
-    [0, hour],
-    [1, minute],
-    [2, half],
-  ] as const) {
-    const option = picker
-      .locator('ion-picker-column')
-      .nth(column)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
-  }
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await pickOnWheels(page, [hour, minute, half]);
 }
 
 test.describe('preparing-time bands', () => {
