@@ -13,46 +13,12 @@ import {
   stored,
   storedCart,
 } from './guest-road';
-import { HOST, lastBody, openAddress, openMenu, resetStandIn, signIn, useStandIn } from './staff';
+import { HOST, lastBody, openAddress, resetStandIn, useStandIn } from './staff';
+import { deskCard, openDesk, overlaysGone, pickStatus, subscribed } from './desk';
 
 useStandIn();
 
 test.beforeEach(resetStandIn);
-
-/** Resolves once the page has subscribed to a broker topic over its WebSocket. */
-function subscribed(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (socket) =>
-      socket.on('framesent', ({ payload }) => {
-        if (String(payload).startsWith('SUBSCRIBE')) resolve();
-      }),
-    );
-  });
-}
-
-async function overlaysGone(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function openDesk(page: Page): Promise<void> {
-  await signIn(page, 'desk', 'Desk-pass1!');
-  await expect(page).toHaveURL(/\/admin\/menu\/home\/tabs\/home$/);
-  await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Account' }).click();
-  await page.locator('app-account ion-item', { hasText: 'Orders' }).click();
-  await expect(page).toHaveURL(/\/admin\/menu\/account\/orders$/);
-}
-
-const deskCard = (page: Page, pk: number): Locator =>
-  page.locator('app-orders ion-card', { hasText: new RegExp(`Order: #${pk}(?!\\d)`) });
-
-async function pickStatus(page: Page, pk: number, status: string): Promise<void> {
-  await overlaysGone(page);
-  await deskCard(page, pk).getByRole('button', { name: 'Change Status' }).click();
-  const pickList = page.locator('ion-alert', { hasText: `Change Status - Orden #${pk}` });
-  await pickList.getByRole('radio', { name: status }).click();
-  await pickList.getByRole('button', { name: 'OK' }).click();
-}
 
 /** A checked-in guest at the Pool Bar, on the menu, at a known time. */
 async function checkedInGuest(browser: Browser): Promise<Page> {

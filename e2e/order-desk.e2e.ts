@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser } from '@playwright/test';
 
 import {
   NEAR_POOL_BAR,
@@ -13,53 +13,12 @@ import {
   pickMethod,
   toast,
 } from './guest-road';
-import { HOST, lastBody, openMenu, resetStandIn, signIn, useStandIn } from './staff';
+import { HOST, lastBody, resetStandIn, useStandIn } from './staff';
+import { deskCard, openDesk, overlaysGone, pickStatus, subscribed } from './desk';
 
 useStandIn();
 
 test.beforeEach(resetStandIn);
-
-/** Resolves once the page has subscribed to a broker topic over its WebSocket. */
-function subscribed(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (socket) =>
-      socket.on('framesent', ({ payload }) => {
-        if (String(payload).startsWith('SUBSCRIBE')) resolve();
-      }),
-    );
-  });
-}
-
-/** Signs the desk user in and opens the desk through the account hub. */
-async function openDesk(page: Page): Promise<void> {
-  await signIn(page, 'desk', 'Desk-pass1!');
-  await expect(page).toHaveURL(/\/admin\/menu\/home\/tabs\/home$/);
-  await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Account' }).click();
-  await page.locator('app-account ion-item', { hasText: 'Orders' }).click();
-  await expect(page).toHaveURL(/\/admin\/menu\/account\/orders$/);
-  await expect(page.locator('app-orders ion-title')).toHaveText('Orders');
-}
-
-const card = (page: Page, pk: number): Locator =>
-  page.locator('app-orders ion-card', { hasText: new RegExp(`Order: #${pk}(?!\\d)`) });
-
-/**
- * Waits until no loading overlay is left, as a user waits for it to go before the next tap:
- * the desk loads the statuses under one after every reload.
- */
-async function overlaysGone(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Opens the card's pick list and confirms `status`. */
-async function pickStatus(page: Page, pk: number, status: string): Promise<void> {
-  await overlaysGone(page);
-  await card(page, pk).getByRole('button', { name: 'Change Status' }).click();
-  const pickList = page.locator('ion-alert', { hasText: `Change Status - Orden #${pk}` });
-  await pickList.getByRole('radio', { name: status }).click();
-  await pickList.getByRole('button', { name: 'OK' }).click();
-}
 
 /** A guest checks in at the Pool Bar, orders a lemonade for room service and places it. */
 async function guestPlacesOrder(browser: Browser): Promise<number> {
@@ -92,13 +51,13 @@ test('the road of one order across the desk, with the real broker', async ({ bro
   test.setTimeout(120_000);
   const listening = subscribed(page);
   await openDesk(page);
-  await expect(card(page, 1)).toBeVisible();
+  await expect(deskCard(page, 1)).toBeVisible();
   await listening;
 
   const pk = await guestPlacesOrder(browser);
 
   // No action on the desk: the broker's message makes it reload.
-  const placed = card(page, pk);
+  const placed = deskCard(page, pk);
   await expect(placed).toBeVisible();
   await expect(placed).toContainText('Client: Carla Mendes');
   await expect(placed).toContainText('Total: $10.45');
@@ -137,7 +96,7 @@ test('the road of one order across the desk, with the real broker', async ({ bro
   await finish.getByRole('button', { name: 'Finish' }).click();
   await expect(toast(page, `Order #${pk} is now Delivered`)).toBeVisible();
   await expect(placed).toHaveCount(0);
-  await expect(card(page, 1)).toBeVisible();
+  await expect(deskCard(page, 1)).toBeVisible();
 
   const history = (await (await fetch(`${HOST}OrderTicket/getStatusOrder/${pk}/1`)).json()) as {
     status: string;
@@ -160,14 +119,14 @@ test('the road of one order across the desk, with the real broker', async ({ bro
 test('the ticket downloads as a PDF file and opens in a window of its own', async ({ page }) => {
   await openDesk(page);
   const downloading = page.waitForEvent('download');
-  await card(page, 1).getByRole('button', { name: 'Download ticket' }).click();
+  await deskCard(page, 1).getByRole('button', { name: 'Download ticket' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('Ticket #1.pdf');
   const bytes = await readFile(await download.path());
   expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
 
   const opening = page.waitForEvent('popup');
-  await card(page, 1).getByRole('button', { name: 'View ticket' }).click();
+  await deskCard(page, 1).getByRole('button', { name: 'View ticket' }).click();
   const preview = await opening;
   await expect.poll(() => preview.url()).toMatch(/^blob:/);
 });
@@ -194,7 +153,7 @@ test('a burst of topic messages costs one reload after the one in flight', async
   );
   const listening = subscribed(page);
   await openDesk(page);
-  await expect(card(page, 1)).toBeVisible();
+  await expect(deskCard(page, 1)).toBeVisible();
   await listening;
 
   // Every reload of the list waits until the test lets it through.
@@ -225,7 +184,7 @@ test('a burst of topic messages costs one reload after the one in flight', async
   held[0]();
   await expect.poll(() => held.length).toBe(2);
   held[1]();
-  for (const pk of [first, ...placed]) await expect(card(page, pk)).toBeVisible();
+  for (const pk of [first, ...placed]) await expect(deskCard(page, pk)).toBeVisible();
   await overlaysGone(page);
   expect(held).toHaveLength(2);
 });
