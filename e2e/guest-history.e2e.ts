@@ -247,11 +247,7 @@ test('the reorder screen: totals, availability, an edit and the photo', async ({
   await page.context().close();
 });
 
-// In Chromium this road stops at the favorite box (the tick never lands), so it does not run
-// yet; placing, the favorites list and the card exit are covered by the unit tests.
-test('the reorder screen: saved as favorite, placed, and the card exit', async ({
-  browser,
-}) => {
+test('the reorder screen: saved as favorite, placed, and the card exit', async ({ browser }) => {
   test.setTimeout(180_000);
   const page = await checkedInGuest(browser);
   const pk = await pastOrder(page);
