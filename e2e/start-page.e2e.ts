@@ -53,10 +53,7 @@ test.describe('start page', () => {
         ),
       );
 
-    for (const [address, screen] of [
-      ['/', 'app-home-user'],
-      ['/order', 'app-order'],
-    ]) {
+    for (const [address, screen] of [['/order', 'app-order']]) {
       test(`${address} → ${screen}`, async ({ page }) => {
         const scripts = new Map<string, number>();
         page.on('response', (answer) => {
@@ -71,11 +68,17 @@ test.describe('start page', () => {
       });
     }
 
-    test('and nothing more for an address it has no table for', async ({ page }) => {
-      await page.goto('/admin-login');
-      await expect(page.locator('app-login')).toBeAttached();
-      expect(await preloaded(page)).toEqual([]);
-    });
+    // The start address's tab shell and check-in come with the app's first chunk.
+    for (const [address, screen] of [
+      ['/', 'app-home-user'],
+      ['/admin-login', 'app-login'],
+    ]) {
+      test(`and nothing more at ${address}, which it has no table for`, async ({ page }) => {
+        await page.goto(address);
+        await expect(page.locator(screen)).toBeAttached();
+        expect(await preloaded(page)).toEqual([]);
+      });
+    }
   });
 
   test('lets only the app own scripts run', async ({ page }) => {

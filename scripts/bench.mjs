@@ -315,7 +315,11 @@ function printBesideReference(reference, rows) {
 /** Builds the reference page when asked to build, or when no build of it is there yet. */
 function buildReference(noBuild) {
   if (noBuild && existsSync(join(REFERENCE_DIST, 'browser', 'index.html'))) return;
-  const build = spawnSync('npx', ['ng', 'build', 'bench-reference'], { stdio: 'inherit' });
+  // Built as the app is, through the build's chunk optimizer.
+  const build = spawnSync('npx', ['ng', 'build', 'bench-reference'], {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (build.status !== 0) throw new Error('the reference page did not build');
 }
 

@@ -9,23 +9,26 @@
 // script (the page's security policy allows only scripts of its own origin, none written
 // inline). The hash in the name lets hosts keep it as long as the chunks it names.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The screen modules a fresh start loads, by the first segment of the address. */
+import { chunkOf, readOutputs, withStaticImports } from './build-stats.mjs';
+
+/**
+ * The screen modules a fresh start loads, by the first segment of the address, and how many
+ * bytes (uncompressed, as the build's own budgets count) their chunks may add to the app's
+ * first load: the build's chunk optimizer leaves lazy chunks without names, so the build's
+ * budgets can only hold the first load. The start address's screens (the guest's tabs and
+ * check-in) are part of the app's first chunk, which those budgets hold.
+ */
 const START_SCREENS = {
-  // The start address: the guest's tabs and check-in (every start inside the app is here).
-  '': [
-    'src/app/pages/tabs-user/tabs-user.module.ts',
-    'src/app/pages/home-user/home-user.module.ts',
-  ],
   // The guests' menu at its own address.
-  order: ['src/app/pages/order/order.module.ts'],
+  order: { modules: ['src/app/pages/order/order.module.ts'], budget: 25_000 },
 };
 
 const dist = process.argv[2] ?? 'dist/app';
 const browser = join(dist, 'browser');
-const { outputs } = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+const outputs = readOutputs(dist);
 const startPage = readFileSync(join(browser, 'index.html'), 'utf8');
 
 /** What the start page loads anyway: its module script and the chunks it preloads itself. */
@@ -35,27 +38,30 @@ const loadedAnyway = new Set(
   ),
 );
 
-function chunkOf(module) {
-  const file = Object.keys(outputs).find((name) => outputs[name].entryPoint === module);
-  if (!file) throw new Error(`route-preload: no chunk is built from ${module}`);
-  return file;
-}
-
-/** The chunk and every chunk it imports statically, directly or not. */
-function withStaticImports(file, found = new Set()) {
-  if (found.has(file)) return found;
-  found.add(file);
-  for (const { path, kind } of outputs[file].imports)
-    if (kind === 'import-statement') withStaticImports(path, found);
-  return found;
-}
-
 const table = Object.fromEntries(
-  Object.entries(START_SCREENS).map(([segment, modules]) => {
-    const files = new Set(modules.flatMap((module) => [...withStaticImports(chunkOf(module))]));
+  Object.entries(START_SCREENS).map(([segment, { modules }]) => {
+    const files = new Set(
+      modules.flatMap((module) => {
+        const file = chunkOf(outputs, module);
+        if (!file) throw new Error(`route-preload: no chunk holds ${module}`);
+        return [...withStaticImports(outputs, file)];
+      }),
+    );
     return [segment, [...files].filter((file) => !loadedAnyway.has(file)).sort()];
   }),
 );
+
+const overBudget = Object.entries(table).flatMap(([segment, files]) => {
+  const bytes = files.reduce((sum, file) => sum + statSync(join(browser, file)).size, 0);
+  const { budget } = START_SCREENS[segment];
+  return bytes > budget
+    ? [`/${segment} adds ${bytes} bytes to the first load (budget ${budget})`]
+    : [];
+});
+if (overBudget.length > 0) {
+  console.error(`route-preload:\n  ${overBudget.join('\n  ')}`);
+  process.exit(1);
+}
 
 // Runs in the page. The chunks lie next to this script, which lies at the app's root.
 const script = `(function () {

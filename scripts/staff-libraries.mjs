@@ -4,8 +4,7 @@
 // no longer carry the library, so the check cannot pass on stats it has stopped reading.
 //
 //   node scripts/staff-libraries.mjs [dist/app]   (needs the build's stats.json)
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readOutputs, withStaticImports } from './build-stats.mjs';
 
 /** The libraries, by the folder their code comes from, and the screens that may load them. */
 const LIBRARIES = [
@@ -22,24 +21,23 @@ const isGuardedScreen = (entry) =>
   !entry.startsWith('src/app/pages/account/') || entry.startsWith('src/app/pages/account/orders/');
 
 const dist = process.argv[2] ?? 'dist/app';
-const { outputs } = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
-
-/** The chunk and every chunk it imports statically, directly or not. */
-function withStaticImports(file, found = new Set()) {
-  if (found.has(file) || !outputs[file]) return found;
-  found.add(file);
-  for (const { path, kind } of outputs[file].imports)
-    if (kind === 'import-statement') withStaticImports(path, found);
-  return found;
-}
+const outputs = readOutputs(dist);
 
 const carries = (files, folder) =>
   [...files].some((file) =>
     Object.keys(outputs[file].inputs).some((input) => input.includes(folder)),
   );
 
-const entries = Object.entries(outputs).filter(
-  ([file, { entryPoint }]) => entryPoint && file.endsWith('.js'),
+/**
+ * Every script chunk with each entry it starts: the main entry, or a screen module it holds
+ * (after the chunk optimizer, a chunk may hold several).
+ */
+const entries = Object.entries(outputs).flatMap(([file, { entryPoint, inputs }]) =>
+  file.endsWith('.js')
+    ? [entryPoint, ...Object.keys(inputs).filter((input) => /^src\/.*\.module\.ts$/.test(input))]
+        .filter((entry, i, all) => entry && all.indexOf(entry) === i)
+        .map((entry) => [file, { entryPoint: entry }])
+    : [],
 );
 const guarded = entries.filter(
   ([, { entryPoint }]) => entryPoint === 'src/main.ts' || isGuardedScreen(entryPoint),
@@ -50,11 +48,11 @@ if (!guarded.some(([, { entryPoint }]) => entryPoint === 'src/main.ts'))
 const faults = [];
 for (const library of LIBRARIES) {
   for (const [file, { entryPoint }] of guarded) {
-    if (carries(withStaticImports(file), library.folder))
+    if (carries(withStaticImports(outputs, file), library.folder))
       faults.push(`${library.name} is reachable from ${entryPoint}`);
   }
   const carrier = entries.find(([, { entryPoint }]) => entryPoint.endsWith(library.carriedBy));
-  if (!carrier || !carries(withStaticImports(carrier[0]), library.folder))
+  if (!carrier || !carries(withStaticImports(outputs, carrier[0]), library.folder))
     faults.push(`${library.name} is not found in the chunks of ${library.carriedBy}`);
 }
 if (faults.length > 0) {
