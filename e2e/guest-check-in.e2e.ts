@@ -39,6 +39,38 @@ test.describe('guest check-in', () => {
     expect(await stored(page, 'closeLocation')).toBe('1');
   });
 
+  test('asks for the configuration once as the app starts, and greets after its answer, once', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/^\/(GeneralConfig|SpecialMessage)\//.test(pathname) && request.method() !== 'OPTIONS')
+        asked.push(pathname.split('/')[1]);
+    });
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`${HOST}GeneralConfig/getById/1`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('app-home-user ion-title')).toHaveText('Home');
+    await expect.poll(() => asked).toEqual(['GeneralConfig']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    answer();
+    const message = page.locator('ion-alert');
+    await expect(message).toContainText('Happy hour at the Pool Bar from 3 to 6 pm');
+    expect(asked).toEqual(['GeneralConfig', 'SpecialMessage']);
+    await message.getByRole('button', { name: 'Ok' }).click();
+    await page.locator('ion-tab-button[tab="order"]').click();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page.locator('ion-card.location')).toContainText('Pool Bar');
+    await expect(message).toHaveCount(0);
+    expect(asked).toEqual(['GeneralConfig', 'SpecialMessage']);
+  });
+
   test('refuses every check-in while the nearest location is disabled', async ({ page }) => {
     // The stand-in lists the Pool Bar as disabled to this page only.
     await page.route(`${HOST}Locations/findByGeneralConfig/1`, async (route) => {

@@ -14,6 +14,7 @@ import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-setup';
 import { requestMarkerInterceptor } from './request-marker.interceptor';
 import { provideThemeAtStart } from './services/custom-color/theme.service';
+import { provideStartConfiguration } from './services/generalConfig/start-configuration';
 import { money2 } from './shared/money';
 
 /**
@@ -37,6 +38,7 @@ import { money2 } from './shared/money';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([requestMarkerInterceptor])),
     provideThemeAtStart(),
+    provideStartConfiguration(),
   ],
   bootstrap: [AppComponent],
 })

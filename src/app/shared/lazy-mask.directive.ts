@@ -27,7 +27,9 @@ export class LazyMaskDirective implements OnDestroy {
         predicate(this.host),
       ]);
       // Options or field changed (or the screen went) while loading: a later run masks it.
+      // A field that has no input element of its own has nothing to mask.
       if (
+        !element ||
         this.destroyed ||
         untracked(this.options) !== options ||
         untracked(this.appLazyMaskElement) !== predicate

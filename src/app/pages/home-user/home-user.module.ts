@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,7 +20,6 @@ import { HomeUserPage } from './home-user.page';
 @NgModule({
   imports: [
     HomeUserPageRoutingModule,
-    FormsModule,
     LazyMaskDirective,
     IonHeader,
     IonToolbar,

@@ -8,6 +8,7 @@ import { MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'v
 
 import { AppModule } from '../../app.module';
 import { ThemeService } from '../../services/custom-color/theme.service';
+import { StartConfiguration } from '../../services/generalConfig/start-configuration';
 import type { GeneralConfig } from '../../services/records/company';
 import type { Country, Location } from '../../services/records/store';
 import { ToastService } from '../../services/toast/toast.service';
@@ -173,6 +174,19 @@ describe('HomeUserPage', () => {
       await answerCreation(null);
       await vi.waitFor(() => expect(localStorage.getItem('specialmessage')).toBe('1'));
       expect(openOverlays('ion-alert')).toHaveLength(0);
+    });
+
+    it("takes the configuration read asked at the app's start instead of asking again", async () => {
+      expectRequest('GeneralConfig/getById/1').flush(config);
+      TestBed.inject(StartConfiguration).begin(1);
+      const started = TestBed.createComponent(HomeUserPage);
+      started.detectChanges();
+      const [read] = backend.match(HOST + 'GeneralConfig/getById/1');
+      backend.expectNone(HOST + 'GeneralConfig/getById/1');
+      read.flush(config);
+      await vi.waitFor(() =>
+        expect(started.componentInstance.dataSave.fkClient).toEqual({ pkClient: 7 }),
+      );
     });
 
     it('applies nothing when the configuration cannot be read, and checks in without a client', async () => {
@@ -457,6 +471,46 @@ describe('HomeUserPage', () => {
       expect(localStorage.getItem('userU')).toBe(JSON.stringify(guest));
       expect(navigate).toHaveBeenCalledExactlyOnceWith('/user/tabs/order-menu');
       expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('sends what was typed into the fields and picked in the country list', async () => {
+      await answerEntry([equator]);
+      const form = fixture.nativeElement as HTMLElement;
+      const typed = {
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        roomNumber: '12',
+        phone: '(11) 5555-1234',
+        email: 'ana@example.com',
+      };
+      for (const [name, value] of Object.entries(typed))
+        form
+          .querySelector(`ion-input[name="${name}"]`)
+          ?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      const select = form.querySelector('select') as HTMLSelectElement;
+      expect(select.selectedIndex).toBe(1);
+      select.selectedIndex = 2;
+      select.dispatchEvent(new Event('change'));
+      await render();
+      expect(page.countrySelect()).toEqual(countries[1]);
+      expect(text()).toContain('+(55) ');
+      void page.createOrder();
+      expect(expectRequest('UserLogin/save').request.body).toMatchObject({
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        numberRoom: '12',
+        phone: '(11) 5555-1234',
+        mail: 'ana@example.com',
+        country: 2,
+      });
+    });
+
+    it('shows the placeholder country until the list arrives, then its first country', async () => {
+      const select = () => (fixture.nativeElement as HTMLElement).querySelector('select');
+      await render();
+      expect(select()?.selectedOptions[0]?.textContent?.trim()).toBe('Select Country');
+      await answerEntry([equator]);
+      expect(select()?.selectedOptions[0]?.textContent?.trim()).toBe('USA');
     });
 
     describe('stops with a toast and opens nothing when the device refuses a write', () => {

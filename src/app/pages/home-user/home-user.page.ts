@@ -9,6 +9,7 @@ import { listOf, recordOf } from '../../services/core/answers';
 import { CountryService } from '../../services/country/country.service';
 import { ThemeService } from '../../services/custom-color/theme.service';
 import { GeneralConfigService } from '../../services/generalConfig/general-config.service';
+import { StartConfiguration } from '../../services/generalConfig/start-configuration';
 import { LoaderService } from '../../services/loader/loader.service';
 import { LocationsService } from '../../services/locations/locations.service';
 import { DEVICE_POSITION, DevicePosition } from '../../services/position/device-position';
@@ -67,6 +68,7 @@ export class HomeUserPage implements OnInit {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
   private readonly generalConfigService = inject(GeneralConfigService);
+  private readonly startConfiguration = inject(StartConfiguration);
   private readonly specialMessageService = inject(SpecialMessageService);
   private readonly countryService = inject(CountryService);
   private readonly locationsService = inject(LocationsService);
@@ -143,6 +145,17 @@ export class HomeUserPage implements OnInit {
     this.backButton = undefined;
   }
 
+  /** A field's text as its input event carries it. */
+  typed(event: Event): string {
+    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  /** The country picked in the device's picker; its first option is the placeholder. */
+  pickCountry(event: Event): void {
+    const picked = this.countryList()[(event.target as HTMLSelectElement).selectedIndex - 1];
+    if (picked) this.countrySelect.set(picked);
+  }
+
   /**
    * Runs on every key release in the room field. The filtered text is written to the field
    * itself too: when a key is typed and filtered away before the view is checked, the model
@@ -188,7 +201,9 @@ export class HomeUserPage implements OnInit {
   private async applyConfiguration(): Promise<void> {
     // The special message's alert follows the configuration; its code loads meanwhile.
     void this.alertController().catch(() => undefined);
-    const answer = await this.generalConfigService.getConfigById(this.app.pkGeneralConfig);
+    // The app's start asks for it when it starts here; a later creation asks again.
+    const answer = await (this.startConfiguration.take() ??
+      this.generalConfigService.getConfigById(this.app.pkGeneralConfig));
     this.configured.set(true);
     // The failure number 1, an empty answer or any other shape: the configuration is unread.
     const config = recordOf<GeneralConfig>(answer);
