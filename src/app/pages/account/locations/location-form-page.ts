@@ -1,13 +1,22 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import { firstValueFrom } from 'rxjs';
 
 import { AlertService } from '../../../services/alert/alert.service';
 import { CountryService } from '../../../services/country/country.service';
 import { listOf } from '../../../services/core/answers';
-import type { Country } from '../../../services/records/store';
+import { LocationsService } from '../../../services/locations/locations.service';
+import type { Country, SavedLocation } from '../../../services/records/store';
 import { FIVE_DIGITS, ionInputElement } from '../../../shared/settings-kit/digit-masks';
 import type { FormFields } from '../../../shared/settings-kit/form-fields';
-import { LOCATIONS_CANCEL_KEY, PHONE_MASK, extractHour } from './location-form';
+import { SaveAnswer } from '../../../shared/settings-kit/save-answer';
+import {
+  LOCATIONS_CANCEL_KEY,
+  LOCATIONS_LIST,
+  LOCATION_SAVED,
+  PHONE_MASK,
+  extractHour,
+} from './location-form';
 
 /** The fields both forms show, bound in their one template. */
 export interface LocationFields {
@@ -27,10 +36,15 @@ export interface LocationFields {
   status: string;
 }
 
-/** What the two location forms share: the country list, the masks, the pickers, cancelling. */
+/**
+ * What the two location forms share: the country list, the masks, the pickers, sending the
+ * record and cancelling.
+ */
 export abstract class LocationFormPage {
   private readonly countryService = inject(CountryService);
   private readonly alerts = inject(AlertService);
+  protected readonly locationsService = inject(LocationsService);
+  protected readonly saveAnswer = inject(SaveAnswer);
 
   abstract readonly title: string;
   abstract readonly saveText: string;
@@ -61,6 +75,17 @@ export abstract class LocationFormPage {
   pickHour(field: WritableSignal<string>, event: CustomEvent<DatetimeChangeEventDetail>): void {
     const value = event.detail.value;
     field.set(extractHour(typeof value === 'string' ? value : undefined));
+  }
+
+  /** Sends the record and answers as the settings lists do; a failed request shows nothing. */
+  protected async send(record: SavedLocation): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.locationsService.save(record));
+    } catch {
+      return; // The overlay closes by itself.
+    }
+    await this.saveAnswer.finish(answer, { saved: LOCATION_SAVED }, LOCATIONS_LIST);
   }
 
   cancel(): void {

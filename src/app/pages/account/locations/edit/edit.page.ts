@@ -4,21 +4,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppModule } from '../../../../app.module';
 import { recordOf } from '../../../../services/core/answers';
-import { LocationsService } from '../../../../services/locations/locations.service';
 import { LoaderService } from '../../../../services/loader/loader.service';
 import type { Location } from '../../../../services/records/store';
 import { firstFailure } from '../../../../shared/settings-kit/check-chain';
 import { ConfirmSave } from '../../../../shared/settings-kit/confirm-save';
 import { fieldValues, formFields, setFields } from '../../../../shared/settings-kit/form-fields';
-import { SaveAnswer } from '../../../../shared/settings-kit/save-answer';
-import {
-  LOCATIONS_LIST,
-  LOCATION_SAVED,
-  addressText,
-  extractHour,
-  formatRate,
-  locationChecks,
-} from '../location-form';
+import { addressText, extractHour, formatRate, locationChecks } from '../location-form';
 import { LocationFormPage } from '../location-form-page';
 import { LocationGeocoding } from '../location-position';
 
@@ -91,10 +82,8 @@ export function shownLocation(location: Location): ShownLocation {
 export class EditPage extends LocationFormPage {
   private readonly app = inject(AppModule);
   private readonly route = inject(ActivatedRoute);
-  private readonly locationsService = inject(LocationsService);
   private readonly loader = inject(LoaderService);
   private readonly confirm = inject(ConfirmSave);
-  private readonly saveAnswer = inject(SaveAnswer);
   private readonly geocoding = inject(LocationGeocoding);
 
   readonly title = 'Edit Location';
@@ -159,13 +148,7 @@ export class EditPage extends LocationFormPage {
       beveragetax: formatRate(held.beveragetax),
       fkcountry: this.country() ?? '',
     };
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.locationsService.save(record));
-    } catch {
-      return; // A failed request shows nothing; the overlay closes by itself.
-    }
-    await this.saveAnswer.finish(answer, { saved: LOCATION_SAVED }, LOCATIONS_LIST);
+    await this.send(record);
   }
 
   private emptyRecord(): EditedLocation {

@@ -1,22 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { firstValueFrom } from 'rxjs';
 
 import { AppModule } from '../../../../app.module';
-import { LocationsService } from '../../../../services/locations/locations.service';
 import { LoaderService } from '../../../../services/loader/loader.service';
 import { CheckChain } from '../../../../shared/settings-kit/check-chain';
 import { confirmedByAlert } from '../../../../shared/settings-kit/confirm-save';
 import { fieldValues, formFields, setFields } from '../../../../shared/settings-kit/form-fields';
-import { SaveAnswer } from '../../../../shared/settings-kit/save-answer';
-import {
-  LOCATIONS_LIST,
-  LOCATION_SAVED,
-  addressText,
-  extractHour,
-  formatRate,
-  locationChecks,
-} from '../location-form';
+import { addressText, extractHour, formatRate, locationChecks } from '../location-form';
 import { LocationFormPage } from '../location-form-page';
 import { LocationGeocoding } from '../location-position';
 
@@ -56,11 +46,9 @@ export interface NewLocation {
 })
 export class NewPage extends LocationFormPage {
   private readonly app = inject(AppModule);
-  private readonly locationsService = inject(LocationsService);
   private readonly loader = inject(LoaderService);
   private readonly checks = inject(CheckChain);
   private readonly alertController = inject(AlertController);
-  private readonly saveAnswer = inject(SaveAnswer);
   private readonly geocoding = inject(LocationGeocoding);
 
   readonly title = 'New Location';
@@ -106,13 +94,7 @@ export class NewPage extends LocationFormPage {
       fkcountry: typed.fkcountry ?? '',
       fkGeneralConfig: typed.fkGeneralConfig,
     };
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.locationsService.save(record));
-    } catch {
-      return; // A failed request shows nothing; the overlay closes by itself.
-    }
-    await this.saveAnswer.finish(answer, { saved: LOCATION_SAVED }, LOCATIONS_LIST);
+    await this.send(record);
   }
 
   private emptyLocation(): NewLocation {
