@@ -177,16 +177,18 @@ describe('HomeUserPage', () => {
     });
 
     it("takes the configuration read asked at the app's start instead of asking again", async () => {
-      expectRequest('GeneralConfig/getById/1').flush(config);
+      await answerCreation();
       TestBed.inject(StartConfiguration).begin(1);
       const started = TestBed.createComponent(HomeUserPage);
       started.detectChanges();
       const [read] = backend.match(HOST + 'GeneralConfig/getById/1');
       backend.expectNone(HOST + 'GeneralConfig/getById/1');
       read.flush(config);
+      // The started screen goes on to its special message, as a screen that asked itself does.
       await vi.waitFor(() =>
-        expect(started.componentInstance.dataSave.fkClient).toEqual({ pkClient: 7 }),
+        expectRequest('SpecialMessage/findByfksecureuserAndfkGeneralConfig/7/1').flush(null),
       );
+      expect(started.componentInstance.dataSave.fkClient).toEqual({ pkClient: 7 });
     });
 
     it('applies nothing when the configuration cannot be read, and checks in without a client', async () => {

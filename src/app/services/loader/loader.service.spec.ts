@@ -13,6 +13,8 @@ describe('LoaderService', () => {
   let loader: LoaderService;
 
   beforeEach(() => {
+    // An overlay another file's screen was still creating as it ended is not this file's.
+    removeOverlays();
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     loader = TestBed.inject(LoaderService);
   });
