@@ -33,6 +33,8 @@ export class FakeBrokerSocket implements IStompSocket {
   static refusals = 0;
   /** How many coming CONNECTs get no answer at all (a broker still booting). */
   static unanswered = 0;
+  /** How many coming sockets are refused before they open (a broker that is down). */
+  static unreachable = 0;
 
   onclose: ((ev?: unknown) => unknown) | null = null;
   onerror: ((ev: unknown) => unknown) | null = null;
@@ -47,7 +49,10 @@ export class FakeBrokerSocket implements IStompSocket {
 
   constructor(readonly url: string) {
     FakeBrokerSocket.opened.push(this);
+    const refused = FakeBrokerSocket.unreachable > 0;
+    if (refused) FakeBrokerSocket.unreachable--;
     setTimeout(() => {
+      if (refused) return this.lose();
       this.readyState = OPEN;
       this.onopen?.();
     });

@@ -25,6 +25,7 @@ describe('StompService', () => {
     FakeBrokerSocket.opened.length = 0;
     FakeBrokerSocket.refusals = 0;
     FakeBrokerSocket.unanswered = 0;
+    FakeBrokerSocket.unreachable = 0;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -147,5 +148,74 @@ describe('StompService', () => {
     latest().publish(TOPIC, 'back on the desk');
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  describe('reconnections and the link state', () => {
+    const lostFor = async (attempts: number) => {
+      FakeBrokerSocket.unreachable = attempts;
+      latest().lose();
+      await settle();
+    };
+    const retry = () => vi.advanceTimersByTimeAsync(RECONNECT_DELAY_MS + 10);
+
+    it('tells of every reconnection after the first connect, not of the first', async () => {
+      const reconnected = vi.fn();
+      stomp.subscribe(TOPIC, () => undefined, reconnected);
+      expect(stomp.link()).toBe('connecting');
+      await settle();
+      expect([stomp.link(), reconnected.mock.calls.length]).toEqual(['up', 0]);
+
+      await lostFor(0);
+      expect(stomp.link()).toBe('down');
+      await retry();
+      expect([stomp.link(), reconnected.mock.calls.length]).toEqual(['up', 1]);
+
+      // Down for two failed attempts: one reconnection, told once it is subscribed again.
+      await lostFor(2);
+      await retry();
+      await retry();
+      expect([stomp.link(), reconnected.mock.calls.length]).toEqual(['down', 1]);
+      await retry();
+      expect([stomp.link(), reconnected.mock.calls.length]).toEqual(['up', 2]);
+      expect([...latest().subscriptions.values()]).toEqual([TOPIC]);
+    });
+
+    it.each([
+      ['unreachable', () => (FakeBrokerSocket.unreachable = 1)],
+      ['refusing the connect', () => (FakeBrokerSocket.refusals = 1)],
+    ])('is down while the broker is %s at the first connect', async (_case, arrange) => {
+      arrange();
+      const reconnected = vi.fn();
+      stomp.subscribe(TOPIC, () => undefined, reconnected);
+      await settle();
+      expect(stomp.link()).toBe('down');
+      await retry();
+      // The first subscription is no reconnection: nothing was missed before it.
+      expect([stomp.link(), reconnected.mock.calls.length]).toEqual(['up', 0]);
+    });
+
+    it('is off once unsubscribed, without passing through down', async () => {
+      const states: string[] = [];
+      stomp.subscribe(TOPIC, () => undefined);
+      await settle();
+      stomp.unSubscribeToTopic();
+      states.push(stomp.link());
+      await settle();
+      states.push(stomp.link());
+      expect(states).toEqual(['off', 'off']);
+    });
+
+    it('tells a new subscription nothing of the connections of an earlier one', async () => {
+      stomp.subscribe(TOPIC, () => undefined);
+      await settle();
+      const reconnected = vi.fn();
+      // Replaced on the open connection, and again while it is closing.
+      stomp.subscribe('/topic/41', () => undefined, reconnected);
+      stomp.unSubscribeToTopic();
+      stomp.subscribe('/topic/41', () => undefined, reconnected);
+      await settle();
+      await settle();
+      expect([stomp.link(), reconnected.mock.calls.length]).toEqual(['up', 0]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { ActivationState, Client, IStompSocket, StompSubscription, Versions } from '@stomp/stompjs';
 
 import { environment } from '../../environments/environment';
@@ -27,6 +27,21 @@ export const RECONNECT_DELAY_MS = 5000;
 export const CONNECT_TIMEOUT_MS = 5000;
 
 /**
+ * The state of the link to the broker: `off` without a subscription, `connecting` until the
+ * first connect of a subscription, `up` while connected, `down` from a lost or failed
+ * connection until the next connect.
+ */
+export type BrokerLink = 'off' | 'connecting' | 'up' | 'down';
+
+interface Wanted {
+  topic: string;
+  callback: () => void;
+  reconnected?: () => void;
+  /** Subscribed on the broker at least once: any later connect is a reconnection. */
+  subscribedOnce: boolean;
+}
+
+/**
  * The staff desk's live topic. It connects on the first `subscribe`, reconnects by itself
  * after a lost connection and subscribes again then, and holds at most one subscription.
  *
@@ -39,25 +54,38 @@ export class StompService {
   private readonly openSocket = inject(BROKER_SOCKET);
 
   private client: Client | null = null;
-  private wanted: { topic: string; callback: () => void } | null = null;
+  private wanted: Wanted | null = null;
   private subscription: StompSubscription | null = null;
+  private readonly linkState = signal<BrokerLink>('off');
 
-  /** Runs `callback` once for every message on `topic`; replaces any earlier subscription. */
-  subscribe(topic: string, callback: () => void): void {
+  /** The link to the broker, for a screen that tells when live updates are paused. */
+  readonly link = this.linkState.asReadonly();
+
+  /**
+   * Runs `callback` once for every message on `topic`; replaces any earlier subscription.
+   * `reconnected` runs after every connect that subscribes again once the connection was
+   * lost: messages sent while it was down are gone, so the caller reloads what they announce.
+   */
+  subscribe(topic: string, callback: () => void, reconnected?: () => void): void {
     this.dropSubscription();
-    this.wanted = { topic, callback };
+    this.wanted = { topic, callback, reconnected, subscribedOnce: false };
     const client = this.connection();
     // A connection that is closing still counts as connected, but would drop the new
     // subscription: then, as while connecting, the next connect handler subscribes.
     // `activate` waits for a closing connection and ignores a second call.
-    if (client.connected && client.state === ActivationState.ACTIVE) this.subscribeWanted(client);
-    else client.activate();
+    if (client.connected && client.state === ActivationState.ACTIVE) {
+      this.subscribeWanted(client);
+    } else {
+      if (this.linkState() !== 'down') this.linkState.set('connecting');
+      client.activate();
+    }
   }
 
   /** Ends the subscription and the connection; harmless when nothing is subscribed. */
   unSubscribeToTopic(): void {
     if (this.wanted === null) return;
     this.wanted = null;
+    this.linkState.set('off');
     this.dropSubscription();
     void this.client?.deactivate();
   }
@@ -75,7 +103,12 @@ export class StompService {
       connectionTimeout: CONNECT_TIMEOUT_MS,
       // Every connect, the first and each after a lost connection, starts without subscriptions.
       onConnect: () => this.subscribeWanted(this.connection()),
-      onWebSocketClose: () => (this.subscription = null),
+      onWebSocketClose: () => {
+        this.subscription = null;
+        // Still active means not closed on purpose: a reconnect is scheduled. A connection
+        // closed by `unSubscribeToTopic` has already left the active state here.
+        if (this.wanted !== null && this.client?.active) this.linkState.set('down');
+      },
       // A refused connect (a broker still starting, for one) is retried like a lost connection.
       onStompError: () => this.client?.forceDisconnect(),
     });
@@ -86,5 +119,9 @@ export class StompService {
     const wanted = this.wanted;
     if (wanted === null) return;
     this.subscription = client.subscribe(wanted.topic, () => wanted.callback());
+    this.linkState.set('up');
+    const again = wanted.subscribedOnce;
+    wanted.subscribedOnce = true;
+    if (again) wanted.reconnected?.();
   }
 }

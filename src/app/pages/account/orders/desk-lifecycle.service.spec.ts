@@ -25,9 +25,12 @@ describe('DeskLifecycleService', () => {
     const lifecycle = TestBed.inject(DeskLifecycleService);
     await Promise.all([lifecycle.register(), lifecycle.register()]);
     await lifecycle.register();
+    const paused = vi.fn();
+    lifecycle.paused.subscribe(paused);
 
     platform.pause.next();
     expect(stomp.unSubscribeToTopic).toHaveBeenCalledTimes(1);
+    expect(paused).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
     platform.resume.next();
     expect(reload).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { Subject } from 'rxjs';
 
 import { StompService } from '../../../services/stomp.service';
 
@@ -24,13 +25,20 @@ export class DeskLifecycleService {
   private readonly stomp = inject(StompService);
   private readonly reloadApp = inject(RELOAD_APP);
   private registered = false;
+  private readonly pauses = new Subject<void>();
+
+  /** Each pause, once the topic subscription has ended: the desk stops its own timers then. */
+  readonly paused = this.pauses.asObservable();
 
   /** Registers the handlers once the platform is ready; later calls do nothing. */
   async register(): Promise<void> {
     if (this.registered) return;
     this.registered = true;
     await this.platform.ready();
-    this.platform.pause.subscribe(() => this.stomp.unSubscribeToTopic());
+    this.platform.pause.subscribe(() => {
+      this.stomp.unSubscribeToTopic();
+      this.pauses.next();
+    });
     this.platform.resume.subscribe(() => this.reloadApp());
   }
 }

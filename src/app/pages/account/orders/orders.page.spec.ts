@@ -1,8 +1,10 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeFileLayer } from '../../../../testing/files';
@@ -14,10 +16,11 @@ import { FILE_LAYER } from '../../../services/files/file-layer';
 import { LoaderService } from '../../../services/loader/loader.service';
 import { PdfViewerService } from '../../../services/pdfViewer/pdf-viewer.service';
 import type { UserTicket } from '../../../services/records/orders';
-import { StompService } from '../../../services/stomp.service';
+import { type BrokerLink, StompService } from '../../../services/stomp.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { NO_STATUSES, ORDERS_FAILED, OrdersPage, STATUSES_FAILED } from './orders.page';
 import { DeskLifecycleService } from './desk-lifecycle.service';
+import { FIRST_RETRY_MS, LONGEST_RETRY_MS } from './load-retry';
 import { UPDATE_FAILED } from './status-change';
 
 const statuses = [
@@ -41,10 +44,11 @@ const ticket = (pk: number, status: number | string): UserTicket => ({
 
 const loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
 const toast = { presentToast: vi.fn(async (_text: string) => undefined) };
-const stomp = { subscribe: vi.fn(), unSubscribeToTopic: vi.fn() };
+const link = signal<BrokerLink>('up');
+const stomp = { subscribe: vi.fn(), unSubscribeToTopic: vi.fn(), link };
 const alert = { present: vi.fn(async () => undefined) };
 const alerts = { create: vi.fn(async () => alert) };
-const lifecycle = { register: vi.fn(async () => undefined) };
+const lifecycle = { register: vi.fn(async () => undefined), paused: new Subject<void>() };
 const pdfViewer = { showPreviewPhone: vi.fn() };
 let dialogResult: { data?: unknown; role?: string };
 const modal = {
@@ -88,6 +92,7 @@ async function loadedDesk(orders: UserTicket[]): Promise<void> {
 beforeEach(() => {
   vi.clearAllMocks();
   dialogResult = {};
+  link.set('up');
   seedStorage({ user: JSON.stringify({ pkSecureUsers: 5, username: 'desk', isUser: 'A' }) });
   files = new FakeFileLayer();
   http = setUpAppTest([
@@ -119,27 +124,31 @@ describe('OrdersPage list', () => {
   });
 
   it.each([
-    ['an empty list', [], null],
-    ['no answer', null, ORDERS_FAILED],
-  ])('%s shows "NO ORDERS FOUND"', async (_case, body, message) => {
-    page.ionViewWillEnter();
-    await answer('UserTicket/getActiveOrders', body);
-    expect([page.orders(), page.flagOrders()]).toEqual([null, 1]);
-    expect(toast.presentToast).toHaveBeenCalledTimes(message ? 1 : 0);
-    if (message) expect(toast.presentToast).toHaveBeenCalledWith(message);
-  });
-
-  it.each([
-    ['a record', { error: 'x' }, ORDERS_FAILED],
-    ['a text', 'x', ORDERS_FAILED],
-    ['a list of no records', [null, 'x', 3], null],
-  ])('an answer of %s shows "NO ORDERS FOUND"', async (_case, body, message) => {
+    ['an empty list', []],
+    ['a list of no records', [null, 'x', 3]],
+  ])('an answer of %s shows "NO ORDERS FOUND" without a toast', async (_case, body) => {
     await loadedDesk([ticket(1, 1)]);
     page.ionViewWillEnter();
     await answer('UserTicket/getActiveOrders', body);
     expect([page.orders(), page.flagOrders()]).toEqual([null, 1]);
-    expect(toast.presentToast).toHaveBeenCalledTimes(message ? 1 : 0);
-    if (message) expect(toast.presentToast).toHaveBeenCalledWith(message);
+    expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a record', { error: 'x' }],
+    ['a text', 'x'],
+  ])('an answer of %s is a failed load: the cards stay, with its toast', async (_case, body) => {
+    await loadedDesk([ticket(1, 1)]);
+    page.ionViewWillEnter();
+    await answer('UserTicket/getActiveOrders', body);
+    expect([page.orders(), page.flagOrders(), page.loadFailed()]).toEqual([
+      [ticket(1, 1)],
+      0,
+      true,
+    ]);
+    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith(ORDERS_FAILED);
+    page.ionViewWillLeave();
   });
 
   it('leaves out the entries of a list that are no records', async () => {
@@ -166,12 +175,13 @@ describe('OrdersPage list', () => {
     expect([page.status(), page.LastStatusId]).toEqual([statuses, 4]);
   });
 
-  it('a failed request shows its toast and no cards', async () => {
+  it('a failed request keeps the cards and shows its toast', async () => {
     await loadedDesk([ticket(1, 1)]);
     page.ionViewWillEnter();
     await fail('UserTicket/getActiveOrders');
-    expect([page.orders(), page.flagOrders()]).toEqual([null, 1]);
+    expect([page.orders(), page.flagOrders()]).toEqual([[ticket(1, 1)], 0]);
     expect(toast.presentToast).toHaveBeenCalledWith(ORDERS_FAILED);
+    page.ionViewWillLeave();
   });
 
   it('applies only the answer to the latest reload', async () => {
@@ -200,7 +210,11 @@ describe('OrdersPage list', () => {
   it('reloads on every message of the user topic while shown, and stops when left', async () => {
     page.ngOnInit();
     expect(lifecycle.register).toHaveBeenCalled();
-    expect(stomp.subscribe).toHaveBeenCalledWith('/topic/5', expect.any(Function));
+    expect(stomp.subscribe).toHaveBeenCalledWith(
+      '/topic/5',
+      expect.any(Function),
+      expect.any(Function),
+    );
     const onMessage = stomp.subscribe.mock.calls[0][1] as () => void;
     onMessage();
     await answer('UserTicket/getActiveOrders/5/1', []);
@@ -243,6 +257,148 @@ describe('OrdersPage list', () => {
       component: DetailOrderPage,
       componentProps: { order, totalOrder: '20.52' },
     });
+  });
+});
+
+describe('OrdersPage through outages', () => {
+  /** Takes the list requests sent since the last look. */
+  const listRequests = () => requests('UserTicket/getActiveOrders/5/1');
+  /** Fails the one list request that was sent, as a backend that is down does. */
+  const failOne = async () => {
+    const sent = listRequests();
+    expect(sent).toHaveLength(1);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sent[0].error(new ProgressEvent('error'));
+    await settle();
+    consoleError.mockRestore();
+  };
+  const answerOne = async (body: unknown) => {
+    const sent = listRequests();
+    expect(sent).toHaveLength(1);
+    sent[0].flush(body as object);
+    await settle();
+    requests('StatusOrder/findByGeneralConfig').forEach((request) => request.flush(statuses));
+    await settle();
+  };
+  const later = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await settle();
+  };
+  /** The desk as opened: subscribed, then shown. */
+  const openedDesk = () => {
+    page.ngOnInit();
+    page.ionViewWillEnter();
+  };
+  const announcer = (arg: 1 | 2) => () => (stomp.subscribe.mock.calls[0][arg] as () => void)();
+  const onMessage = announcer(1);
+  const onReconnect = announcer(2);
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    page.ionViewWillLeave();
+    vi.useRealTimers();
+  });
+
+  const cards = [ticket(1, 1), ticket(2, 1)];
+  it.each([
+    ['first load failed', ['fail'], null, 0, 1, true],
+    ['later load failed', [cards, 'fail'], cards, 0, 1, true],
+    ['answer empty', [cards, []], null, 1, 0, false],
+    ['answer after failures', ['fail', 'fail', cards], cards, 0, 2, false],
+  ] as const)(
+    '%s: what the desk shows, its toasts and whether it tries again',
+    async (_case, loads, shown, flagOrders, toasts, triesAgain) => {
+      openedDesk();
+      for (const [i, body] of loads.entries()) {
+        // After an answer the next load is a pull; after a failure, the desk's own try.
+        if (i > 0 && loads[i - 1] !== 'fail') page.refreshOrders({ target: null } as Event);
+        if (body === 'fail') await failOne();
+        else await answerOne(body);
+        if (i < loads.length - 1 && body === 'fail') await later(FIRST_RETRY_MS * 2 ** i);
+      }
+      expect([page.orders(), page.flagOrders()]).toEqual([shown, flagOrders]);
+      expect(toast.presentToast).toHaveBeenCalledTimes(toasts);
+      if (toasts > 0) expect(toast.presentToast).toHaveBeenCalledWith(ORDERS_FAILED);
+      await later(FIRST_RETRY_MS);
+      if (triesAgain) await answerOne([]);
+      expect(listRequests()).toHaveLength(0);
+    },
+  );
+
+  it('waits 5 s after a failure, doubling up to 60 s, until a load succeeds', async () => {
+    openedDesk();
+    await failOne();
+    const waits = [5000, 10_000, 20_000, 40_000, 60_000, 60_000];
+    expect(waits.at(-1)).toBe(LONGEST_RETRY_MS);
+    for (const wait of waits) {
+      await later(wait - 1);
+      expect(listRequests()).toHaveLength(0);
+      await later(1);
+      await failOne();
+    }
+    await later(LONGEST_RETRY_MS);
+    await answerOne(cards);
+    expect(page.orders()).toEqual(cards);
+    await later(LONGEST_RETRY_MS * 2);
+    expect(listRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a message', onMessage],
+    ['a reconnection', onReconnect],
+  ])('%s between tries reloads at once and resets the wait', async (_case, announce) => {
+    openedDesk();
+    await failOne();
+    await later(FIRST_RETRY_MS);
+    await failOne();
+    // The next try is due 10 s after that failure; the announcement does not wait for it.
+    await later(3000);
+    announce();
+    await failOne();
+    await later(FIRST_RETRY_MS - 1);
+    expect(listRequests()).toHaveLength(0);
+    await later(1);
+    await answerOne(cards);
+    expect(page.orders()).toEqual(cards);
+  });
+
+  it('reloads once for a burst of reconnections, and once more after it', async () => {
+    openedDesk();
+    await answerOne(cards);
+    onReconnect();
+    onReconnect();
+    onReconnect();
+    await answerOne(cards);
+    await answerOne([...cards, ticket(3, 1)]);
+    expect(listRequests()).toHaveLength(0);
+    expect(page.orders()?.map((order) => order.pkUserTicket)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['left', () => page.ionViewWillLeave()],
+    ['paused', () => lifecycle.paused.next()],
+  ])('stops trying once the desk is %s', async (_case, stop) => {
+    openedDesk();
+    await failOne();
+    stop();
+    await later(LONGEST_RETRY_MS * 3);
+    expect(listRequests()).toHaveLength(0);
+    // A load that fails after the desk was left starts no timer either.
+    page.refreshOrders({ target: null } as Event);
+    stop();
+    await failOne();
+    await later(LONGEST_RETRY_MS * 3);
+    expect(listRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['down', true],
+    ['connecting', false],
+    ['up', false],
+    ['off', false],
+  ] as const)('shows the paused line while the broker link is %s', (state, shown) => {
+    link.set(state);
+    expect(page.livePaused()).toBe(shown);
   });
 });
 

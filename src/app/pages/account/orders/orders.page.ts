@@ -1,4 +1,15 @@
-import { Component, DOCUMENT, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -27,6 +38,7 @@ import { UserOrdersService } from '../../../services/userOrders/user-orders.serv
 import { FoldedReload } from '../../../shared/folded-reload';
 import { LatestRequest } from '../../../shared/latest-request';
 import { DeskLifecycleService } from './desk-lifecycle.service';
+import { LoadRetry } from './load-retry';
 import {
   type StatusKey,
   getTotalOrder,
@@ -41,12 +53,14 @@ import {
 export const ORDERS_FAILED = 'WE HAVE PROBLEMS TO OBTAIN THE ORDERS LIST';
 export const STATUSES_FAILED = 'WE HAVE PROBLEMS TO OBTAIN THE ORDERS STATUS';
 export const NO_STATUSES = 'No statuses list found';
+export const LIVE_PAUSED = 'Live updates paused, reconnecting…';
 const PICK_LABEL = 'Change Status';
 
 /**
  * The order desk: the signed-in staff user's active orders, reloaded on every message of the
- * user's topic and on pull-to-refresh. Orders move forward only through the business's
- * statuses; the last status asks for a closing comment.
+ * user's topic, after every reconnection to the broker and on pull-to-refresh. A failed load
+ * keeps the cards shown and is tried again until one succeeds. Orders move forward only
+ * through the business's statuses; the last status asks for a closing comment.
  */
 @Component({
   selector: 'app-orders',
@@ -72,8 +86,10 @@ export class OrdersPage implements OnInit {
 
   /** The active orders as the backend gave them; null before the first answer and when none. */
   readonly orders = signal<UserTicket[] | null>(null);
-  /** 1 when the last load gave no list. */
+  /** 1 when the last answer was an empty list. */
   readonly flagOrders = signal(0);
+  /** True while the last load failed; the desk tries again meanwhile. */
+  readonly loadFailed = signal(false);
   /** The business's statuses; null until a load succeeded. */
   readonly status = signal<StatusOrder[] | null>(null);
   LastStatusId = 0;
@@ -94,9 +110,20 @@ export class OrdersPage implements OnInit {
   private readonly statusSelect = viewChild('statusSelect', { read: ElementRef });
   private readonly ordersRequests = new LatestRequest();
   private readonly statusRequests = new LatestRequest();
+  /** The reloads announced by the topic; set once subscribed. */
+  private notices: FoldedReload | null = null;
+  private readonly retry = new LoadRetry(() => this.tryAgain());
+  /** True while the desk is shown and the app runs: only then is a failed load tried again. */
+  private live = false;
+
+  /** The quiet line under the title while the broker connection is down. */
+  readonly livePaused = computed(() => this.stomp.link() === 'down');
+  readonly livePausedText = LIVE_PAUSED;
 
   constructor() {
     addIcons({ downloadOutline, eyeOutline, swapHorizontalOutline, timeOutline });
+    this.lifecycle.paused.pipe(takeUntilDestroyed()).subscribe(() => this.stopRetrying());
+    inject(DestroyRef).onDestroy(() => this.stopRetrying());
   }
 
   ngOnInit(): void {
@@ -104,33 +131,47 @@ export class OrdersPage implements OnInit {
     const pk = this.userKey();
     if (pk === undefined) return;
     // Any message on the topic means "reload"; its content is not read. A burst of messages
-    // sends one request for the list in flight and one more after it, not one each.
+    // sends one request for the list in flight and one more after it, not one each. Messages
+    // sent while the broker connection was down are lost, so a reconnection reloads too.
     const notices = new FoldedReload(() => this.getOrdersList(pk));
-    this.stomp.subscribe('/topic/' + pk, () => notices.request());
+    this.notices = notices;
+    const announced = () => {
+      this.retry.reset();
+      notices.request();
+    };
+    this.stomp.subscribe('/topic/' + pk, announced, announced);
   }
 
   ionViewWillEnter(): void {
+    this.live = true;
     this.reload();
     if (this.platform.is('ios')) this.devicePlataform.set(1);
   }
 
   ionViewWillLeave(): void {
+    this.stopRetrying();
     this.stomp.unSubscribeToTopic();
   }
 
   /**
    * Loads the active orders; an answer that a later load has overtaken is dropped. An answer
    * that is no list counts as a failed load; entries that are no records are left out.
+   * A failed load leaves the screen as the last answer left it (no cards after a failed
+   * first load) and is tried again while the desk is shown.
    */
   async getOrdersList(pkSecureUsers: number): Promise<void> {
     const isLatest = this.ordersRequests.start();
     const answer = listOf<UserTicket>(await this.ordersService.getActiveOrders(pkSecureUsers));
     if (!isLatest()) return;
     if (answer === null) {
-      this.flagOrders.set(1);
-      this.orders.set(null);
+      this.loadFailed.set(true);
       void this.toast.presentToast(ORDERS_FAILED);
-    } else if (answer.length === 0) {
+      if (this.live) this.retry.failed();
+      return;
+    }
+    this.loadFailed.set(false);
+    this.retry.reset();
+    if (answer.length === 0) {
       this.flagOrders.set(1);
       this.orders.set(null);
     } else {
@@ -333,8 +374,21 @@ export class OrdersPage implements OnInit {
 
   /** The steps of an entry: read the stored user and load the orders. */
   private reload(): void {
+    this.retry.reset();
     const pk = this.userKey();
     if (pk !== undefined) void this.getOrdersList(pk);
+  }
+
+  /** The try after a failed load, folded with the reloads the topic announces. */
+  private tryAgain(): void {
+    const pk = this.userKey();
+    if (this.notices !== null) this.notices.request();
+    else if (pk !== undefined) void this.getOrdersList(pk);
+  }
+
+  private stopRetrying(): void {
+    this.live = false;
+    this.retry.cancel();
   }
 
   private userKey(): number | undefined {

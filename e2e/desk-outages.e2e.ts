@@ -1,0 +1,115 @@
+import { spawn, spawnSync } from 'node:child_process';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { ticketRequest } from '../backend/test/helpers';
+import { toast } from './guest-road';
+import { HOST, resetStandIn, useStandIn } from './staff';
+import { deskCard, openDesk, subscribed } from './desk';
+
+useStandIn();
+
+test.beforeEach(resetStandIn);
+
+/** Runs scripts/broker of this checkout, whose state folder is its own. */
+const broker = (command: 'start' | 'stop' | 'status'): Promise<number | null> =>
+  new Promise((resolve) =>
+    spawn('bash', ['scripts/broker', command], { stdio: 'inherit' }).on('exit', resolve),
+  );
+
+// The files after this one need the broker, whatever happened here.
+test.afterAll(() => {
+  if (spawnSync('bash', ['scripts/broker', 'status']).status !== 0) {
+    spawnSync('bash', ['scripts/broker', 'start'], { stdio: 'inherit' });
+  }
+});
+
+const LIST_ORDERS = `${HOST}UserTicket/getActiveOrders/`;
+
+/** An order placed with the stand-in directly, as any guest's phone places one. */
+async function placeOrder(): Promise<number> {
+  const answer = await fetch(`${HOST}UserTicket/save`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(ticketRequest()),
+  });
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { idTicket: number }).idTicket;
+}
+
+/** Counts the desk's requests for its list from now on. */
+function countListRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().startsWith(LIST_ORDERS)) count++;
+  });
+  return () => count;
+}
+
+async function openLiveDesk(page: Page): Promise<void> {
+  const listening = subscribed(page);
+  await openDesk(page);
+  await expect(deskCard(page, 1)).toBeVisible();
+  await listening;
+}
+
+test('an order placed while the broker was down shows once it is back', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openLiveDesk(page);
+  const paused = page.getByText('Live updates paused, reconnecting…');
+  await expect(paused).toHaveCount(0);
+
+  try {
+    expect(await broker('stop')).toBe(0);
+    expect(await broker('status'), "this checkout's broker is down, and no other serves").toBe(3);
+    await expect(paused).toBeVisible();
+
+    // The stand-in drops the order's message: no broker takes it.
+    const lists = countListRequests(page);
+    const pk = await placeOrder();
+    await expect(deskCard(page, pk)).toHaveCount(0);
+    expect(lists()).toBe(0);
+
+    expect(await broker('start')).toBe(0);
+    // Nothing else happens: the reconnection itself reloads the list.
+    await expect(deskCard(page, pk)).toBeVisible({ timeout: 10_000 });
+    await expect(paused).toHaveCount(0);
+    expect(lists()).toBe(1);
+  } finally {
+    if ((await broker('status')) !== 0) await broker('start');
+  }
+});
+
+test('a failed reload keeps the cards and tries again until the backend is back', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openLiveDesk(page);
+
+  // A stopped backend refuses the connection; the browser sees nothing else of it.
+  let down = true;
+  let refused = 0;
+  await page.route(
+    (url) => url.href.startsWith(HOST),
+    (route) => {
+      if (!down) return route.continue();
+      if (route.request().url().startsWith(LIST_ORDERS)) refused++;
+      return route.abort('connectionrefused');
+    },
+  );
+
+  // The order's message makes the desk reload while the backend is down.
+  const pk = await placeOrder();
+  await expect(toast(page, 'WE HAVE PROBLEMS TO OBTAIN THE ORDERS LIST')).toBeVisible();
+  await expect(deskCard(page, 1)).toBeVisible();
+  await expect(page.getByText('NO ORDERS FOUND')).toHaveCount(0);
+  // Tried again 5 s after the failure, and failed again.
+  await expect.poll(() => refused, { timeout: 10_000 }).toBe(2);
+  await expect(deskCard(page, 1)).toBeVisible();
+
+  down = false;
+  // The next try, 10 s after that failure, finds the backend back.
+  await expect(deskCard(page, pk)).toBeVisible({ timeout: 15_000 });
+  await expect(deskCard(page, 1)).toBeVisible();
+  expect(refused).toBe(2);
+});
