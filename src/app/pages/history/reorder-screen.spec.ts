@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { HttpTestingController } from '@angular/common/http/testing';
+import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,6 +10,7 @@ import { setUpAppTest } from '../../../testing/http';
 import { cartLine } from '../../../testing/offering';
 import { seedStorage } from '../../../testing/storage';
 import { AppModule } from '../../app.module';
+import { NOT_SENT } from '../order/confirm/placing';
 import { LoaderService } from '../../services/loader/loader.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { ReorderPage as FavoritesReorder } from '../favorites/reorder/reorder.page';
@@ -107,23 +108,25 @@ describe('placing a reorder', () => {
     backend.expectNone((r) => r.url.includes('Payment'));
   });
 
-  it('keeps the cart and its copy when the order fails', async () => {
+  it.each<[string, (r: TestRequest) => void]>([
+    ['no answer', (r) => r.error(new ProgressEvent('error'))],
+    ['a refusal', (r) => r.flush({ error: 'x' }, { status: 400, statusText: 'Bad Request' })],
+    ['a failure', (r) => r.flush('', { status: 500, statusText: 'Server Error' })],
+    ['an answer without order number', (r) => r.flush({})],
+  ])('keeps the cart and its copy and says so when the order gets %s', async (_, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = TestBed.inject(AppModule);
     app.orders.push(cartLine());
     const page = ready();
     page.placeOrder();
-    backend
-      .expectOne((r) => r.url.endsWith('UserTicket/save'))
-      .flush('', {
-        status: 500,
-        statusText: 'Server Error',
-      });
+    reply(backend.expectOne((r) => r.url.endsWith('UserTicket/save')));
     await settle();
     expect(navigate).not.toHaveBeenCalled();
     expect(app.orders).toHaveLength(1);
     expect(localStorage.getItem('orders')).not.toBeNull();
     expect(localStorage.getItem('idTicket')).toBeNull();
     expect(page.placing()).toBe(false);
+    expect(toast.presentToast.mock.calls).toEqual([[NOT_SENT]]);
   });
 
   it.each([

@@ -30,6 +30,7 @@ import { numberText } from '../../shared/numbers';
 import { HOUR_CLOSED, HOUR_TOO_LATE, verifyHour } from '../../shared/time-rules';
 import { EditOrderPage } from '../order/edit-order/edit-order.page';
 import { OrderInFlight } from '../order/confirm/order-in-flight';
+import { NOT_SENT } from '../order/confirm/placing';
 import {
   NOT_OFFERED,
   PastLine,
@@ -408,10 +409,14 @@ export abstract class ReorderScreen {
     const payment = this.paymentSelected();
     void this.userOrders.save(request as unknown as TicketRequest).then((answer) => {
       const idTicket = recordOf<{ idTicket?: unknown }>(answer)?.idTicket;
-      const stored =
-        (typeof idTicket === 'number' || typeof idTicket === 'string') &&
-        this.storeResults(String(idTicket));
-      if (!stored) {
+      if (typeof idTicket !== 'number' && typeof idTicket !== 'string') {
+        // Nothing was placed (no answer, a refusal, no order number): the user is told.
+        this.inFlight.end();
+        void this.loader.dismiss();
+        void this.toast.presentToast(NOT_SENT);
+        return;
+      }
+      if (!this.storeResults(String(idTicket))) {
         this.inFlight.end();
         void this.loader.dismiss();
         return;
