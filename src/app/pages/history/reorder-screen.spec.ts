@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { settle } from '../../../testing/answers';
+import { inTimeZone } from '../../../testing/clock';
 import { setUpAppTest } from '../../../testing/http';
 import { cartLine } from '../../../testing/offering';
 import { seedStorage } from '../../../testing/storage';
@@ -186,5 +187,38 @@ describe('the two variants on entry', () => {
     // Without a chosen location nothing is checked, and the recent twin stores no raw line.
     backend.expectNone((r) => r.url.includes('verifyOrderItems'));
     expect(JSON.parse(localStorage.getItem('orders') ?? '[]')[0]).toHaveProperty('pkOfferingAdmin');
+  });
+});
+
+describe('the pick-up time on a device five hours behind UTC', () => {
+  inTimeZone('America/Chicago');
+
+  it('the picker shows the local clock, and a picked time is sent as its moment in UTC', async () => {
+    vi.setSystemTime(new Date('2026-05-04T22:37:00.000Z'));
+    const page = TestBed.runInInjectionContext(() => new RecentReorder());
+    page.ionViewWillEnter();
+    backend.match(() => true);
+    expect(page.timeToGet()).toBe('2026-05-04T22:37:00.000Z');
+    expect(page.pickerValue()).toBe('2026-05-04T17:37:00');
+    page.pickTime('2026-05-04T18:15:00');
+    expect([page.timeToGet(), page.pickerValue()]).toEqual([
+      '2026-05-04T23:15:00.000Z',
+      '2026-05-04T18:15:00',
+    ]);
+    page.figures.set(reorderFigures([line(1)], '10'));
+    page.deliverySelected.set(3);
+    page.locationSelected.set({ pkLocation: 1, horaIni: '00:00', horaFin: '23:59' });
+    page.placeOrder();
+    const save = backend.expectOne((r) => r.url.endsWith('UserTicket/save'));
+    expect(save.request.body.timeToGet).toBe('2026-05-04T23:15:00.000Z');
+    save.flush({ idTicket: 80 });
+    await settle();
+  });
+
+  it('an answer of the picker that is no time changes nothing', () => {
+    const page = TestBed.runInInjectionContext(() => new FavoritesReorder());
+    page.pickTime(undefined);
+    page.pickTime('later');
+    expect([page.timeToGet(), page.pickerValue()]).toEqual([null, null]);
   });
 });
