@@ -27,13 +27,8 @@ import {
 } from '../../shared/device-keys';
 import { withoutAccessCode } from '../../shared/nearest-location';
 import { numberText } from '../../shared/numbers';
-import {
-  HOUR_CLOSED,
-  HOUR_TOO_LATE,
-  pickedMoment,
-  pickerText,
-  verifyHour,
-} from '../../shared/time-rules';
+import { pickedMoment, pickerText } from '../../shared/pick-up-time';
+import { HOUR_CLOSED, HOUR_TOO_LATE, verifyHour } from '../../shared/time-rules';
 import { EditOrderPage } from '../order/edit-order/edit-order.page';
 import { OrderInFlight } from '../order/confirm/order-in-flight';
 import { NOT_SENT } from '../order/confirm/placing';

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, computed, inject, signal } from '@angular/cor
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ToastService } from '../../../services/toast/toast.service';
-import { typedAmount } from '../../../shared/money';
+import { typedAmount } from '../../../shared/typed-amount';
 
 /** Shown when the typed text is no plain amount, or a larger one than a tip may be. */
 export const NOT_AN_AMOUNT = 'Enter an amount such as 2.50';
