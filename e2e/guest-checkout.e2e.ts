@@ -14,6 +14,7 @@ import {
   openHome,
   pickMethod,
   storedCart,
+  toast,
 } from './guest-road';
 
 test.beforeEach(async ({ context, request }) => {
@@ -169,6 +170,7 @@ test('a failed save keeps the cart and lets the guest try again', async ({ page,
 
   await request.post(`${HOST}__test/fault`, { data: { action: 'UserTicket/save', kind: '500' } });
   await button(page, 'PLACE ORDER').click();
+  await expect(toast(page, 'Your order was not sent. Please try again.')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/user\/tabs\/order$/);
   await expect(button(page, 'PLACE ORDER')).toBeEnabled();
@@ -234,4 +236,40 @@ test('the custom tip typed into its field replaces the amount shown', async ({ p
     await expect(page.locator('app-confirm .tip-amount').last()).toHaveText(`$${tip}`);
     await expectFigures(page, { Gratuity: tip, Total: total });
   }
+});
+
+test('the custom tip refuses text that is no amount, and keeps the tip it had', async ({
+  page,
+}) => {
+  await seedCart(page);
+  await page.clock.setFixedTime(SATURDAY_TEN);
+  await openHome(page);
+  await openCheckout(page);
+  await button(page, /^15%/).click();
+  await expectFigures(page, { Gratuity: '1.35', Total: '10.98' });
+
+  const dialog = page.locator('ion-modal');
+  const field = dialog.getByRole('textbox', { name: 'Enter tip amount' });
+  const refusal = toast(page, 'Enter an amount such as 2.50');
+  await button(page, /^Custom/).click();
+  for (const typed of ['1e5', '-5', '9'.repeat(26), '10000']) {
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(typed);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(refusal.first()).toBeVisible();
+    await expect(field).toHaveValue(typed);
+  }
+  // The cross refuses it as Save does; the checkout behind keeps its tip.
+  await dialog.getByRole('button', { name: /close/i }).click();
+  await expect(dialog).toBeVisible();
+  await expectFigures(page, { Gratuity: '1.35', Total: '10.98' });
+
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('2,5');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('app-confirm .tip-amount').last()).toHaveText('$2.50');
+  await expectFigures(page, { Gratuity: '2.50', Total: '12.13' });
 });

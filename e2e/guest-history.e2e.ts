@@ -12,6 +12,7 @@ import {
   pickMethod,
   stored,
   storedCart,
+  toast,
 } from './guest-road';
 import { HOST, lastBody, openAddress, resetStandIn, useStandIn } from './staff';
 import { deskCard, openDesk, overlaysGone, pickStatus, subscribed } from './desk';
@@ -255,6 +256,18 @@ test('the reorder screen: saved as favorite, placed, and the card exit', async (
   await expect(lines(page)).toHaveCount(2);
   await overlaysGone(page);
   await screen(page).getByRole('checkbox', { name: 'Save as favorite' }).check({ force: true });
+  // The backend fails the first send: the guest is told, and stays with the order.
+  const faulted = await fetch(`${HOST}__test/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ action: 'UserTicket/save', kind: '500' }),
+  });
+  expect(faulted.ok).toBe(true);
+  await screen(page).getByRole('button', { name: 'PLACE ORDER' }).click();
+  await expect(toast(page, 'Your order was not sent. Please try again.')).toBeVisible();
+  await overlaysGone(page);
+  await expect(page).toHaveURL(new RegExp(`/recent/reorder/${pk}$`));
+  await expect(lines(page)).toHaveCount(2);
   await screen(page).getByRole('button', { name: 'PLACE ORDER' }).click();
   await expect(page).toHaveURL(/\/order\/agree$/);
   const placed = (await lastBody('UserTicket/save')) as Record<string, unknown>;
@@ -288,4 +301,43 @@ test('the reorder screen: saved as favorite, placed, and the card exit', async (
   expect(((await lastBody('UserTicket/save')) as { payMethod: number }).payMethod).toBe(2);
   expect(charges).toEqual([]);
   await page.context().close();
+});
+
+test.describe('on a device five hours behind UTC', () => {
+  test.use({ timezoneId: 'America/Chicago' });
+
+  test('the reorder screen shows and sends the pick-up time on the device’s clock', async ({
+    browser,
+  }) => {
+    const page = await checkedInGuest(browser);
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
+      'America/Chicago',
+    );
+    // 5:37 PM in Chicago in June, with the Pool Bar (07:00–23:00) open.
+    await page.clock.setFixedTime(new Date('2026-06-06T22:37:00Z'));
+    const pk = await pastOrder(page);
+    await openAddress(page, `/recent/reorder/${pk}`);
+    await expect(lines(page)).toHaveCount(2);
+    await overlaysGone(page);
+    const label = screen(page).getByText(/^Time To Get /);
+    const hour = screen(page).getByRole('slider', { name: 'Select an hour' });
+    const minute = screen(page).getByRole('slider', { name: 'Select a minute' });
+    const period = screen(page).getByRole('slider', { name: 'Select a day period' });
+    await expect(label).toHaveText('Time To Get 5:37 PM');
+    await expect(hour).toHaveAttribute('aria-valuetext', '5');
+    await expect(minute).toHaveAttribute('aria-valuetext', '37');
+    await expect(period).toHaveAttribute('aria-valuetext', 'PM');
+
+    // An hour later on the picker, and the label follows it.
+    await hour.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(hour).toHaveAttribute('aria-valuetext', '6');
+    await expect(label).toHaveText('Time To Get 6:37 PM');
+
+    await screen(page).getByRole('button', { name: 'PLACE ORDER' }).click();
+    await expect(page).toHaveURL(/\/order\/agree$/);
+    const placed = (await lastBody('UserTicket/save')) as { timeToGet: string };
+    expect(placed.timeToGet).toBe('2026-06-06T23:37:00.000Z');
+    await page.context().close();
+  });
 });

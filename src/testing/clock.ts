@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 
 /**
  * Fixes the device clock at a local date and time for one test ("2026-03-04T14:30:00").
@@ -14,4 +14,23 @@ export function fixClock(localDateTime: string): void {
 
 export function restoreClock(): void {
   vi.useRealTimers();
+}
+
+/**
+ * Runs the tests of the enclosing `describe` on a device clock in the given IANA time zone
+ * ("America/Chicago"), then puts the runner's own zone back. The unit tests run in Node,
+ * whose local time follows its `TZ` setting as it changes.
+ */
+export function inTimeZone(zone: string): void {
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
+  let before: string | undefined;
+  beforeAll(() => {
+    before = env['TZ'];
+    env['TZ'] = zone;
+  });
+  afterAll(() => {
+    if (before === undefined) delete env['TZ'];
+    else env['TZ'] = before;
+  });
 }

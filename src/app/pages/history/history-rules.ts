@@ -322,7 +322,7 @@ export function pastLineOf(line: CartLine, before: PastLine | undefined): PastLi
   };
 }
 
-/** Local current time as the ISO text in UTC the time picker holds. */
+/** The current time as the ISO text in UTC that the pick-up time is held and sent in. */
 export const nowIso = (now: Date = new Date()) => now.toISOString();
 
 export const NOT_OFFERED = 'Some items are not available in the selected location.';

@@ -1,15 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import type { HttpTestingController } from '@angular/common/http/testing';
+import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { settle } from '../../../testing/answers';
+import { inTimeZone } from '../../../testing/clock';
 import { setUpAppTest } from '../../../testing/http';
 import { cartLine } from '../../../testing/offering';
 import { seedStorage } from '../../../testing/storage';
 import { AppModule } from '../../app.module';
+import { NOT_SENT } from '../order/confirm/placing';
 import { LoaderService } from '../../services/loader/loader.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { ReorderPage as FavoritesReorder } from '../favorites/reorder/reorder.page';
@@ -107,23 +109,25 @@ describe('placing a reorder', () => {
     backend.expectNone((r) => r.url.includes('Payment'));
   });
 
-  it('keeps the cart and its copy when the order fails', async () => {
+  it.each<[string, (r: TestRequest) => void]>([
+    ['no answer', (r) => r.error(new ProgressEvent('error'))],
+    ['a refusal', (r) => r.flush({ error: 'x' }, { status: 400, statusText: 'Bad Request' })],
+    ['a failure', (r) => r.flush('', { status: 500, statusText: 'Server Error' })],
+    ['an answer without order number', (r) => r.flush({})],
+  ])('keeps the cart and its copy and says so when the order gets %s', async (_, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = TestBed.inject(AppModule);
     app.orders.push(cartLine());
     const page = ready();
     page.placeOrder();
-    backend
-      .expectOne((r) => r.url.endsWith('UserTicket/save'))
-      .flush('', {
-        status: 500,
-        statusText: 'Server Error',
-      });
+    reply(backend.expectOne((r) => r.url.endsWith('UserTicket/save')));
     await settle();
     expect(navigate).not.toHaveBeenCalled();
     expect(app.orders).toHaveLength(1);
     expect(localStorage.getItem('orders')).not.toBeNull();
     expect(localStorage.getItem('idTicket')).toBeNull();
     expect(page.placing()).toBe(false);
+    expect(toast.presentToast.mock.calls).toEqual([[NOT_SENT]]);
   });
 
   it.each([
@@ -183,5 +187,38 @@ describe('the two variants on entry', () => {
     // Without a chosen location nothing is checked, and the recent twin stores no raw line.
     backend.expectNone((r) => r.url.includes('verifyOrderItems'));
     expect(JSON.parse(localStorage.getItem('orders') ?? '[]')[0]).toHaveProperty('pkOfferingAdmin');
+  });
+});
+
+describe('the pick-up time on a device five hours behind UTC', () => {
+  inTimeZone('America/Chicago');
+
+  it('the picker shows the local clock, and a picked time is sent as its moment in UTC', async () => {
+    vi.setSystemTime(new Date('2026-05-04T22:37:00.000Z'));
+    const page = TestBed.runInInjectionContext(() => new RecentReorder());
+    page.ionViewWillEnter();
+    backend.match(() => true);
+    expect(page.timeToGet()).toBe('2026-05-04T22:37:00.000Z');
+    expect(page.pickerValue()).toBe('2026-05-04T17:37:00');
+    page.pickTime('2026-05-04T18:15:00');
+    expect([page.timeToGet(), page.pickerValue()]).toEqual([
+      '2026-05-04T23:15:00.000Z',
+      '2026-05-04T18:15:00',
+    ]);
+    page.figures.set(reorderFigures([line(1)], '10'));
+    page.deliverySelected.set(3);
+    page.locationSelected.set({ pkLocation: 1, horaIni: '00:00', horaFin: '23:59' });
+    page.placeOrder();
+    const save = backend.expectOne((r) => r.url.endsWith('UserTicket/save'));
+    expect(save.request.body.timeToGet).toBe('2026-05-04T23:15:00.000Z');
+    save.flush({ idTicket: 80 });
+    await settle();
+  });
+
+  it('an answer of the picker that is no time changes nothing', () => {
+    const page = TestBed.runInInjectionContext(() => new FavoritesReorder());
+    page.pickTime(undefined);
+    page.pickTime('later');
+    expect([page.timeToGet(), page.pickerValue()]).toEqual([null, null]);
   });
 });

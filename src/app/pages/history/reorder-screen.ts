@@ -27,9 +27,11 @@ import {
 } from '../../shared/device-keys';
 import { withoutAccessCode } from '../../shared/nearest-location';
 import { numberText } from '../../shared/numbers';
+import { pickedMoment, pickerText } from '../../shared/pick-up-time';
 import { HOUR_CLOSED, HOUR_TOO_LATE, verifyHour } from '../../shared/time-rules';
 import { EditOrderPage } from '../order/edit-order/edit-order.page';
 import { OrderInFlight } from '../order/confirm/order-in-flight';
+import { NOT_SENT } from '../order/confirm/placing';
 import {
   NOT_OFFERED,
   PastLine,
@@ -116,7 +118,10 @@ export abstract class ReorderScreen {
   readonly paymentSelected = signal(1);
   readonly canCreditC = signal(false);
   readonly favorite = signal(false);
+  /** The pick-up time as it is sent: an ISO text in UTC. */
   readonly timeToGet = signal<string | null>(null);
+  /** The same moment on the device's local clock, which the picker shows as written. */
+  readonly pickerValue = computed(() => pickerText(this.timeToGet()));
   readonly specialNotes = signal<string | null>(null);
   userLogin: number | string = '';
   readonly showMenu = signal<string | null>(null);
@@ -259,6 +264,12 @@ export abstract class ReorderScreen {
     this.deliverySelected.set(key);
     this.deliveryMes =
       this.delivery().find((method) => method.pkDelivery === key)?.specialNote ?? '';
+  }
+
+  /** A time picked: the picker answers local time, held again as the moment it stands for. */
+  pickTime(value: unknown): void {
+    const moment = pickedMoment(value);
+    if (moment !== null) this.timeToGet.set(moment);
   }
 
   paymentValue(id: number | null | undefined): void {
@@ -408,10 +419,14 @@ export abstract class ReorderScreen {
     const payment = this.paymentSelected();
     void this.userOrders.save(request as unknown as TicketRequest).then((answer) => {
       const idTicket = recordOf<{ idTicket?: unknown }>(answer)?.idTicket;
-      const stored =
-        (typeof idTicket === 'number' || typeof idTicket === 'string') &&
-        this.storeResults(String(idTicket));
-      if (!stored) {
+      if (typeof idTicket !== 'number' && typeof idTicket !== 'string') {
+        // Nothing was placed (no answer, a refusal, no order number): the user is told.
+        this.inFlight.end();
+        void this.loader.dismiss();
+        void this.toast.presentToast(NOT_SENT);
+        return;
+      }
+      if (!this.storeResults(String(idTicket))) {
         this.inFlight.end();
         void this.loader.dismiss();
         return;

@@ -14,7 +14,7 @@ import { LoaderService } from '../../../services/loader/loader.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { ConfirmPage } from './confirm.page';
 import { ConfirmPageModule } from './confirm.module';
-import { NO_PICKED_METHOD } from './placing';
+import { NOT_SENT, NO_PICKED_METHOD } from './placing';
 
 const poolBar = {
   pkLocation: 1,
@@ -194,31 +194,50 @@ describe('ConfirmPage', () => {
     expect(loader.dismiss).not.toHaveBeenCalled(); // the thank-you page closes it
   });
 
+  // The last column: whether the guest is told that the order was not sent. When the device
+  // refuses the results the backend has taken the order, so that message would be false.
   it.each([
+    [
+      'the backend gives no answer',
+      () => undefined,
+      (r: TestRequest) => r.error(new ProgressEvent('error')),
+      true,
+    ],
+    [
+      'the backend refuses the order',
+      () => undefined,
+      (r: TestRequest) =>
+        r.flush({ error: 'gratuity: an amount' }, { status: 400, statusText: 'Bad Request' }),
+      true,
+    ],
     [
       'the backend fails',
       () => undefined,
       (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' }),
+      true,
     ],
-    ['the answer has no order number', () => undefined, (r: TestRequest) => r.flush({})],
+    ['the answer has no order number', () => undefined, (r: TestRequest) => r.flush({}), true],
     [
       'the device refuses the results',
       () => refuseWritesOf('timeMax'),
       (r: TestRequest) => r.flush({ idTicket: 57 }),
+      false,
     ],
-  ])('keeps the cart and enables the buttons again when %s', async (_, arrange, reply) => {
+  ])('keeps the cart and enables the buttons again when %s', async (_, arrange, reply, told) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = await visited();
     page.deliveryValue(1);
     const before = storageSnapshot();
     arrange();
     page.placeOrder();
+    expect(toast.presentToast).not.toHaveBeenCalled();
     reply(backend.expectOne((r) => r.url.includes('UserTicket/save')));
     await settle();
     expect(storageSnapshot()).toEqual(before);
     expect(page.btndisabled()).toBe(false);
     expect(loader.dismiss).toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(toast.presentToast.mock.calls).toEqual(told ? [[NOT_SENT]] : []);
   });
 
   describe('one cart places one order', () => {

@@ -38,7 +38,7 @@ import {
 import { constructOrder } from './order-record';
 import { storeOrderResults } from './order-results';
 import { OrderInFlight } from './order-in-flight';
-import { placeOrderRefusal } from './placing';
+import { NOT_SENT, placeOrderRefusal } from './placing';
 
 const MENU = '/user/tabs/order-menu';
 const THANK_YOU = '/order/agree';
@@ -337,17 +337,22 @@ export class ConfirmPage {
     this.showLoader();
     void this.userOrders.save(record).then((answer) => {
       const idTicket = typeof answer === 'object' && answer !== null ? answer.idTicket : undefined;
+      if (idTicket === undefined || idTicket === null) {
+        // No answer, a refusal or an answer without an order number: the guest is told, so
+        // that nobody walks away believing the order went. The cart stays for a retry.
+        this.inFlight.end();
+        void this.loader.dismiss();
+        void this.toast.presentToast(NOT_SENT);
+        return;
+      }
       const { higherTime, timeMin, timeMax } = this.figures();
-      const stored =
-        idTicket !== undefined &&
-        idTicket !== null &&
-        storeOrderResults(this.storage, {
-          deliveryMes: this.deliveryMes,
-          waitTime: higherTime,
-          idTicket,
-          timeMin,
-          timeMax,
-        });
+      const stored = storeOrderResults(this.storage, {
+        deliveryMes: this.deliveryMes,
+        waitTime: higherTime,
+        idTicket,
+        timeMin,
+        timeMax,
+      });
       if (!stored) {
         this.inFlight.end();
         void this.loader.dismiss();

@@ -7,6 +7,8 @@ export const CLOSED = "This order can't be processed because the restaurant is c
 export const TOO_LATE =
   "This order can't be processed, because the preparation time exceeds the restaurant's schedule";
 export const NO_PICKED_METHOD = 'Select a method';
+/** An order whose request failed, or whose answer names no order: nothing was placed. */
+export const NOT_SENT = 'Your order was not sent. Please try again.';
 
 /** What the checks before placing look at. */
 export interface PlacingState {

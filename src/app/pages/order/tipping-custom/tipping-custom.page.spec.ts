@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TippingCustomPage, openingText } from './tipping-custom.page';
+import { ToastService } from '../../../services/toast/toast.service';
+import { NOT_AN_AMOUNT, TippingCustomPage, openingText } from './tipping-custom.page';
 
 const dismiss = vi.fn(async () => true);
+const toast = { presentToast: vi.fn(async () => undefined) };
 
 function opened(valueTipping?: string | number): TippingCustomPage {
   const page = TestBed.runInInjectionContext(() => new TippingCustomPage());
@@ -15,8 +17,12 @@ function opened(valueTipping?: string | number): TippingCustomPage {
 
 beforeEach(() => {
   dismiss.mockClear();
+  toast.presentToast.mockClear();
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: { dismiss } }],
+    providers: [
+      { provide: ModalController, useValue: { dismiss } },
+      { provide: ToastService, useValue: toast },
+    ],
   });
 });
 
@@ -28,22 +34,30 @@ describe('TippingCustomPage', () => {
     ['5 typed after the 0 shown', 0, '05', '5.00'],
     ['the field cleared', '4.50', '', '0.00'],
     ['a comma typed as decimal point', 0, '1,50', '1.50'],
-    ['letters only', 0, 'abc', '0.00'],
-  ])('returns %s', (_, opening, typed, returned) => {
+  ])('returns %s', async (_, opening, typed, returned) => {
     const page = opened(opening);
-    if (typed !== null) page.onKeyUp(typed);
-    void page.closeModal();
+    if (typed !== null) page.onInput(typed);
+    await page.closeModal();
     expect(dismiss).toHaveBeenCalledWith(returned);
+    expect(toast.presentToast).not.toHaveBeenCalled();
   });
 
-  it('filters on key release and parses on leaving the field', () => {
-    const page = opened(0);
-    const field = { value: '-3x' as string | number | null };
-    page.onKeyUp('-3x', field);
-    expect([page.tipping(), field.value]).toEqual(['3', '3']);
-    page.onBlur();
-    expect(page.tipping()).toBe('3.00');
-  });
+  it.each([['1e5'], ['-5'], ['9'.repeat(26)], ['10000'], ['2.505'], ['abc']])(
+    'refuses "%s" on Save, keeps it in the field on leaving, and stays open',
+    async (typed) => {
+      const page = opened('4.50');
+      page.onInput(typed);
+      page.onBlur();
+      expect(page.fieldText()).toBe(typed);
+      expect(await page.closeModal()).toBe(false);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(toast.presentToast.mock.calls).toEqual([[NOT_AN_AMOUNT]]);
+      // Corrected, it is returned.
+      page.onInput('2,5');
+      await page.closeModal();
+      expect(dismiss).toHaveBeenCalledWith('2.50');
+    },
+  );
 
   it.each<[string | number | undefined, string]>([
     [0, '0.00'],
@@ -57,12 +71,12 @@ describe('TippingCustomPage', () => {
     expect(opened(opening).fieldText()).toBe(shown);
   });
 
-  it('shows what the guest types once the field is edited', () => {
+  it('shows what the guest types once the field is edited, with two decimals on leaving', () => {
     const page = opened(0);
     page.onInput('5');
     expect(page.fieldText()).toBe('5');
     page.onBlur();
-    expect(page.fieldText()).toBe('5.00');
+    expect([page.tipping(), page.fieldText()]).toEqual(['5.00', '5.00']);
   });
 
   it('selects the whole text on entering the field, so typed digits replace it', async () => {

@@ -1,7 +1,11 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { decimalParse, positive } from './tip-amount';
+import { ToastService } from '../../../services/toast/toast.service';
+import { typedAmount } from '../../../shared/typed-amount';
+
+/** Shown when the typed text is no plain amount, or a larger one than a tip may be. */
+export const NOT_AN_AMOUNT = 'Enter an amount such as 2.50';
 
 /** The text field's side the page needs: its native input, to select its text. */
 interface AmountField {
@@ -14,10 +18,14 @@ interface AmountField {
  */
 export function openingText(value: string | number | undefined): string {
   if (value === undefined || value === null || value === '') return '';
-  return decimalParse(String(value));
+  return typedAmount(String(value)) ?? String(value);
 }
 
-/** A tip the guest types; it returns the amount and stores nothing. */
+/**
+ * A tip the guest types; it returns the amount and stores nothing. The text stays as typed
+ * until it is read: a plain amount becomes its two-decimal text, anything else is refused
+ * when the guest saves, and the dialog stays open with it.
+ */
 @Component({
   selector: 'app-tipping-custom',
   templateUrl: './tipping-custom.page.html',
@@ -25,12 +33,13 @@ export function openingText(value: string | number | undefined): string {
 })
 export class TippingCustomPage implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly toast = inject(ToastService);
 
   /** The checkout's current custom tip: 0, or what this dialog returned last time. */
   @Input() valueTipping?: string | number;
 
   readonly tipping = signal<string | number | undefined>(undefined);
-  /** Typed since the last parse, so the amount returned is always a parsed one. */
+  /** Typed since the last accepted read, so the amount returned is always an accepted one. */
   private typed = false;
   /** Edited at all since opening; until then the field shows the opening amount's text. */
   private readonly edited = signal(false);
@@ -45,16 +54,7 @@ export class TippingCustomPage implements OnInit {
     this.tipping.set(this.valueTipping);
   }
 
-  /** On each key release, with the field's whole text. */
-  onKeyUp(text: string | null | undefined, field?: { value?: string | number | null }): void {
-    const kept = positive(text ?? '');
-    this.tipping.set(kept);
-    this.typed = true;
-    this.edited.set(true);
-    if (field && field.value !== kept) field.value = kept;
-  }
-
-  /** Typing or pasting changes the text; the filter runs on key release only. */
+  /** Typing or pasting changes the text. */
   onInput(text: string | null | undefined): void {
     this.tipping.set(text ?? '');
     this.typed = true;
@@ -73,16 +73,25 @@ export class TippingCustomPage implements OnInit {
     input.addEventListener('mouseup', (event) => event.preventDefault(), { once: true });
   }
 
-  /** Leaving the field. */
-  onBlur(): void {
-    this.tipping.set(decimalParse(String(this.tipping() ?? '')));
-    this.typed = false;
+  /** Leaving the field: a plain amount shows with two decimals; other text stays to be fixed. */
+  onBlur(): boolean {
+    const amount = typedAmount(String(this.tipping() ?? ''));
     this.edited.set(true);
+    if (amount === null) return false;
+    this.tipping.set(amount);
+    this.typed = false;
+    return true;
   }
 
-  /** Save and the cross both return the amount; no value at all returns 0. */
-  closeModal(): Promise<boolean> {
-    if (this.typed) this.onBlur();
+  /**
+   * Save and the cross both return the amount; no value at all returns 0. Typed text that is
+   * no amount is refused: the toast says what is expected and the dialog stays open.
+   */
+  async closeModal(): Promise<boolean> {
+    if (this.typed && !this.onBlur()) {
+      void this.toast.presentToast(NOT_AN_AMOUNT);
+      return false;
+    }
     return this.modalController.dismiss(this.tipping() ?? 0);
   }
 }
