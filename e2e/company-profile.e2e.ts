@@ -255,7 +255,10 @@ test.describe('owner settings', () => {
         await expect(dialog).toHaveCount(0);
         await page.evaluate(() =>
           Promise.all(
-            Array.from(document.querySelectorAll('ion-toast'), (shown) => shown.dismiss()),
+            Array.from(
+              document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>('ion-toast'),
+              (shown) => shown.dismiss(),
+            ),
           ),
         );
         await expect(page.locator('ion-toast')).toHaveCount(0);
