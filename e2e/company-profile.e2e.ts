@@ -20,6 +20,8 @@ const LOGO =
   'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAALUlEQVR4nGOQC1iAFXHZ9GBFuNQzjBo0og0iVQMu9aMGjWyDBl/KHjVoCBoEAMoII5/mehrMAAAAAElFTkSuQmCC';
 const MAIN =
   'iVBORw0KGgoAAAANSUhEUgAAADAAAAAYCAIAAAAzn+mLAAAAPklEQVR4nGMQqcjDihhSorAiWqtnGHXQqINGHTTiHDRQFuNUP+qgUQeNOmjEOWjALMahftRBow4addCIcxAABv3eLuUtygcAAAAASUVORK5CYII=';
+// A 1x1 GIF picture as base64.
+const GIF = 'R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==';
 const LOGO_LIMIT = 204800;
 
 const config = async () =>
@@ -125,6 +127,44 @@ test.describe('company images', () => {
     expect(sent).toEqual([]);
   });
 
+  test('a file that is not a picture says so; a picture named with folders is sent by its base name', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('GeneralConfig/Update')) sent.push(request.url());
+    });
+    const logo = area(page, 'Company Logo');
+    await logo.getByRole('button', { name: 'Change Image' }).click();
+    await dropFile(logo.locator('.photo-zone'), 'notes.txt', 'text/plain', btoa('not a picture'));
+    await expect(toast(page, 'No file selected!')).toBeVisible();
+    await expect(logo.getByText('Drop your image here!')).toBeVisible();
+    expect(sent).toEqual([]);
+
+    const upload = page.waitForRequest((request) =>
+      request.url().endsWith('GeneralConfig/UpdateCompanyPhoto'),
+    );
+    await dropFile(
+      logo.locator('.photo-zone'),
+      '../../SecureUsers/deleteById/7.gif',
+      'image/gif',
+      GIF,
+    );
+    expect((await upload).postDataJSON()).toEqual({
+      pkGeneralConfig: 1,
+      logo: '7.gif',
+      photoCompany: GIF,
+    });
+    await expect(toast(page, 'Image was changed')).toBeVisible();
+
+    const main = area(page, 'Main Image');
+    await main.getByRole('button', { name: 'Change Image' }).click();
+    await dropFile(main.locator('.photo-zone'), '..\\..\\front.png', 'image/png', MAIN);
+    await expect(main.locator('img')).toHaveAttribute('src', `data:image/png;base64,${MAIN}`);
+    await expect.poll(async () => (await config())['mainLogo']).toBe('front.png');
+    expect(await config()).toMatchObject({ logo: '7.gif', photoCompany: GIF });
+  });
+
   test('removing the main image: "Image was removed", and the guest home shows none', async ({
     page,
     browser,
@@ -189,6 +229,43 @@ test.describe('owner settings', () => {
     expect(await primary(page)).toBe(before);
     expect(await config()).toMatchObject({ fkColorSet: { pkColorSet: 1 } });
   });
+
+  // The list can answer before the dialog has finished opening; it closes all the same.
+  for (const [answer, fulfil, text] of [
+    ['an empty list', { json: [] }, 'No colors found'],
+    ['a failure', { status: 500, body: '' }, 'Change color is not available'],
+    [
+      'an empty body',
+      { contentType: 'application/json', body: '' },
+      'Change color is not available',
+    ],
+  ] as const) {
+    test(`colour sets answered at once with ${answer}: "${text}" and the dialog closes`, async ({
+      page,
+    }) => {
+      await page.route(`${HOST}ColorSet/all`, (route) => route.fulfill(fulfil));
+      await openHubEntry(page, 'Company Logo & Main Image');
+      const storedColor = () => page.evaluate(() => localStorage.getItem('color'));
+      const before = [await primary(page), await storedColor()];
+      const dialog = page.locator('app-modal-color');
+      // Each opening races the answer against the dialog's opening; several give it a chance.
+      for (let opening = 0; opening < 4; opening++) {
+        await area(page, 'Color Scheme').getByRole('button', { name: 'Change' }).click();
+        await expect(toast(page, text)).toBeVisible();
+        await expect(dialog).toHaveCount(0);
+        await page.evaluate(() =>
+          Promise.all(
+            Array.from(
+              document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>('ion-toast'),
+              (shown) => shown.dismiss(),
+            ),
+          ),
+        );
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+      }
+      expect([await primary(page), await storedColor()]).toEqual(before);
+    });
+  }
 
   test('mail settings: the password is typed anew, saved, and kept nowhere on the device', async ({
     page,

@@ -193,3 +193,51 @@ test.describe('locations', () => {
     await expect(page).toHaveURL(/\/admin\/menu\/account\/locations\/new$/);
   });
 });
+
+test.describe('the list before and without its first answer', () => {
+  const readAddress = `${HOST}Locations/findByUser/**`;
+  const newButton = (page: Page) => list(page).getByRole('button', { name: 'New Location' });
+  const heading = (page: Page) => list(page).getByRole('heading', { name: 'Current Locations' });
+
+  test('offers "New Location" under its heading while the read is held; the cards follow the answer', async ({
+    page,
+  }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(readAddress, async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect.poll(() => asked).toBe(1);
+    await expect(newButton(page)).toBeVisible();
+    await expect(heading(page)).toBeVisible();
+    await expect(list(page).locator('ion-card')).toHaveCount(0);
+
+    release();
+    await expect(list(page).locator('ion-card-title')).toHaveText([
+      'Pool Bar',
+      'Lobby Café',
+      'Rooftop Grill',
+    ]);
+    await expect(newButton(page)).toBeVisible();
+  });
+
+  test('after a failed first read still leads to the new-location form', async ({ page }) => {
+    let asked = 0;
+    await page.route(readAddress, async (route) => {
+      asked++;
+      await route.abort('failed');
+    });
+    await page.reload();
+    await expect.poll(() => asked).toBe(1);
+    await expect(heading(page)).toBeVisible();
+    await expect(list(page).locator('ion-card')).toHaveCount(0);
+    await expect(list(page).getByText('NO LOCATIONS FOUND')).toHaveCount(0);
+    await newButton(page).click();
+    await expect(page).toHaveURL(/\/admin\/menu\/account\/locations\/new$/);
+    await expect(page.locator('app-new ion-title')).toHaveText('New Location');
+  });
+});

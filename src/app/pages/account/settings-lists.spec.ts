@@ -3,7 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom, isObservable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { request, setUpSettingsScreen, settle } from '../../../testing/settings-forms';
+import { failRequest, request, setUpSettingsScreen, settle } from '../../../testing/settings-forms';
 import { Removal } from '../../shared/settings-kit/removal';
 import { CategoryPage } from './category/category.page';
 import { DeliveryPage } from './delivery/delivery.page';
@@ -183,7 +183,9 @@ describe('LocationsPage cards', () => {
     ]);
     const fixture = TestBed.createComponent(LocationsPage);
     fixture.componentInstance.ionViewWillEnter();
-    request(screen.http, 'Locations/findByUser/1/1').flush(answer as object);
+    const pending = request(screen.http, 'Locations/findByUser/1/1');
+    if (answer === 'fail') failRequest(pending);
+    else if (answer !== 'held') pending.flush(answer as object);
     await settle();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
@@ -216,6 +218,22 @@ describe('LocationsPage cards', () => {
       expect(text).toContain('New Location');
       expect(text).toContain('Current Locations');
       expect(text).toContain('NO LOCATIONS FOUND');
+    },
+  );
+
+  it.each([
+    ['before the answer', 'held'],
+    ['after a failed read', 'fail'],
+    ['after an answer that is not a list', 'Service unavailable'],
+  ])(
+    '%s offers a new location under the heading, with no card and no empty text',
+    async (_c, answer) => {
+      const shown = await shownCards(answer);
+      const button = shown.querySelector('ion-button');
+      expect(button?.textContent?.trim()).toBe('New Location');
+      expect(shown.querySelector('h2')?.textContent).toBe('Current Locations');
+      expect(shown.querySelectorAll('ion-card')).toHaveLength(0);
+      expect(shown.textContent).not.toContain('NO LOCATIONS FOUND');
     },
   );
 });

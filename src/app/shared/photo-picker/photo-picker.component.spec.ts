@@ -70,6 +70,18 @@ describe('PhotoPickerComponent in a browser', () => {
   });
 });
 
+describe('the name of a taken picture', () => {
+  it.each([
+    ['../../SecureUsers/deleteById/7.gif', 'image/gif', /^7\.gif$/],
+    ['C:\\fakepath\\front.png', 'image/png', /^front\.png$/],
+    ['..', 'image/jpeg', /^picture-[0-9a-f]{16}\.jpg$/],
+  ])('%j is handed over as %s', async (fileName, type, name) => {
+    const { page, taken } = picker();
+    await page.take([fileOf(fileName, type, 3)]);
+    expect(taken.map((photo) => photo.name)).toEqual([expect.stringMatching(name)]);
+  });
+});
+
 describe('PhotoPickerComponent on a phone', () => {
   it.each([
     [[], 'none'],

@@ -1,11 +1,19 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 
 import { CHOOSER_ACCEPT, PHOTO_SOURCE } from './photo-source';
-import { type PhotoRefusal, base64Of, photoDataUrl, takePhoto } from './take-photo';
+import {
+  type PhotoRefusal,
+  base64Of,
+  baseFileName,
+  photoDataUrl,
+  photoFileName,
+  takePhoto,
+} from './take-photo';
 
 /**
  * A picture that was taken: its bytes in base64 (no data prefix), its type, how to show it,
- * and the name the user's file had (a screen that stores files names them itself).
+ * and the base name of the user's file, without folders (a made one when nothing is left of
+ * it; a screen that stores files names them itself).
  */
 export interface TakenPhoto {
   name: string;
@@ -82,7 +90,8 @@ export class PhotoPickerComponent {
       this.refused.emit(taking.refused);
       return;
     }
-    const { name, type } = taking.taken;
+    const { type } = taking.taken;
+    const name = baseFileName(taking.taken.name) || photoFileName('picture-', type);
     const base64 = base64Of(await this.source.read(taking.taken));
     this.taken.emit({ name, base64, type, dataUrl: photoDataUrl(base64, type) });
     this.zoneOpen.set(false);

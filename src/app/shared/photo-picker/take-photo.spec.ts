@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { fileOf } from '../../../testing/photo-source';
-import { base64Of, imageTypeOf, photoFileName, takePhoto } from './take-photo';
+import { base64Of, baseFileName, imageTypeOf, photoFileName, takePhoto } from './take-photo';
 
 const LIMIT = 1000;
 const png = (size: number, name = 'a.png') => fileOf(name, 'image/png', size);
@@ -49,6 +49,27 @@ describe('photoFileName', () => {
     const names = [photoFileName('item-', 'image/png'), photoFileName('item-', 'image/png')];
     for (const name of names) expect(name).toMatch(/^item-[0-9a-f]{16}\.png$/);
     expect(names[0]).not.toBe(names[1]);
+  });
+});
+
+describe('baseFileName', () => {
+  it.each([
+    ['brand.png', 'brand.png'],
+    ['a picture 1.jpeg', 'a picture 1.jpeg'],
+    ['../../SecureUsers/deleteById/7.gif', '7.gif'],
+    ['/home/anna/Pictures/front.webp', 'front.webp'],
+    ['..\\..\\logo.png', 'logo.png'],
+    ['C:\\Users\\anna\\front.jpg', 'front.jpg'],
+    ['photos\\../top/../x.png', 'x.png'],
+    ['..logo.png', 'logo.png'],
+    ['....png', 'png'],
+    ['.hidden.png', '.hidden.png'],
+    ['my..logo.png', 'my..logo.png'],
+    ['..', ''],
+    ['folder/', ''],
+    ['', ''],
+  ])('%j is sent as %j', (name, base) => {
+    expect(baseFileName(name)).toBe(base);
   });
 });
 

@@ -16,6 +16,9 @@ export type PhotoRefusal = 'none' | 'not-image' | 'too-big';
 
 export type PhotoTaking = { taken: File } | { refused: PhotoRefusal };
 
+/** What a screen says when no picture was taken: nothing chosen, or nothing that is a picture. */
+export const NO_PICTURE = 'No file selected!';
+
 export const isImage = (file: Pick<File, 'type'>): boolean => file.type in IMAGE_EXTENSIONS;
 
 /**
@@ -45,6 +48,15 @@ function randomId(): string {
  */
 export function photoFileName(prefix: string, type: string, id: string = randomId()): string {
   return `${prefix}${id}${IMAGE_EXTENSIONS[type] ?? '.png'}`;
+}
+
+/**
+ * A file's base name as it may be sent: what follows the last "/" or "\", without a leading
+ * "..". A device or a drop can hand over a name with folders ("../../a/7.gif"), which must not
+ * reach the backend as a path. The empty text when nothing is left.
+ */
+export function baseFileName(name: string): string {
+  return (name.split(/[/\\]/).pop() ?? '').replace(/^\.{2,}/, '');
 }
 
 /** The base64 of a data URL: the text after its first comma. */

@@ -19,19 +19,34 @@ const SETS = [
 const SAVE = 'GeneralConfig/UpdateColorTheme/1/2';
 
 let screen: SettingsScreenTest;
-const modals = { dismiss: vi.fn(async (_data?: unknown) => true) };
+/** Closes the top dialog as the toolkit does: one still opening cannot be closed yet. */
+const modals = {
+  shown: false,
+  dismiss: vi.fn(async (_data?: unknown) => {
+    if (!modals.shown) throw new Error('overlay does not exist');
+    return true;
+  }),
+};
 
 beforeEach(() => {
   vi.clearAllMocks();
+  modals.shown = false;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   TestBed.configureTestingModule({ imports: [ModalColorPageModule] });
   screen = setUpSettingsScreen([{ provide: ModalController, useValue: modals }]);
 });
 
-/** The dialog as the screen opens it, its list answered with `answer`. */
+/** The dialog as the toolkit reports it on screen. */
+function showDialog(page: ModalColorPage): void {
+  modals.shown = true;
+  page.ionViewDidEnter();
+}
+
+/** The dialog as the screen opens it, shown, then its list answered with `answer`. */
 async function openDialog(answer: unknown = SETS) {
   const fixture = TestBed.createComponent(ModalColorPage);
   fixture.detectChanges();
+  showDialog(fixture.componentInstance);
   answerRequest(screen.http, 'ColorSet/all', answer);
   await settle();
   await fixture.whenStable();
@@ -62,6 +77,25 @@ describe('the colour-set dialog', () => {
     expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(value);
     expect(screen.loader.dismiss).toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty list', [], '2'],
+    ['a failed request', 'fail', '500'],
+    ['an empty answer', null, '500'],
+  ])(
+    '%s answered while it is still opening closes it once it is shown',
+    async (_c, answer, value) => {
+      const fixture = TestBed.createComponent(ModalColorPage);
+      fixture.detectChanges();
+      answerRequest(screen.http, 'ColorSet/all', answer);
+      await settle();
+      expect(modals.dismiss).not.toHaveBeenCalled();
+      showDialog(fixture.componentInstance);
+      await settle();
+      expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(value);
+      await expect(modals.dismiss.mock.results[0]?.value).resolves.toBe(true);
+    },
+  );
 
   it.each([
     ['true', true, 'the set'],

@@ -26,6 +26,9 @@ export function tileTextColor(prima: unknown): string {
  * once the backend answered exactly `true`; any other answer closes with "1". Until then a
  * close (the cross, the back button, a tap beside the dialog) returns "501", so a set is never
  * announced as saved without a save.
+ *
+ * The list can answer while the dialog is still opening; a dialog that is not shown yet cannot
+ * be closed, so every close waits until it has been shown.
  */
 @Component({
   selector: 'app-modal-color',
@@ -42,11 +45,19 @@ export class ModalColorPage implements OnInit, OnDestroy {
   /** True from a tap until the dialog closes: one choice per opening. */
   readonly saving = signal(false);
   private closed = false;
+  private markShown!: () => void;
+  /** Settles once the dialog is on screen. */
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
 
   readonly textColor = tileTextColor;
 
   ngOnInit(): void {
     void this.getColors();
+  }
+
+  /** The dialog has finished opening. */
+  ionViewDidEnter(): void {
+    this.markShown();
   }
 
   ngOnDestroy(): void {
@@ -85,6 +96,7 @@ export class ModalColorPage implements OnInit, OnDestroy {
   private async close(choice: ColorChoice): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    await this.shown;
     await this.modalController.dismiss(choice).catch(() => undefined);
   }
 }

@@ -111,7 +111,12 @@ describe('the company images screen', () => {
   describe.each(IMAGES)('taking a file for the %s', (_image, index, action, limit, fields, kb) => {
     it.each([
       ['nothing chosen', () => [], null],
-      ['a file that is not an image', () => [fileOf('notes.txt', 'text/plain', 10)], null],
+      [
+        'a file that is not a picture',
+        () => [fileOf('notes.txt', 'text/plain', 10)],
+        'No file selected!',
+      ],
+      ['an SVG', () => [fileOf('logo.svg', 'image/svg+xml', 10)], 'No file selected!'],
       [
         'one byte over the limit',
         () => [fileOf('big.png', 'image/png', limit + 1)],
@@ -136,6 +141,11 @@ describe('the company images screen', () => {
         'several: only the first',
         () => [fileOf('first.png', 'image/png', 3), fileOf('second.jpg', 'image/jpeg', 3)],
         'first.png',
+      ],
+      [
+        'one named with folders: its base name',
+        () => [fileOf('../../SecureUsers/deleteById/7.gif', 'image/gif', 3)],
+        '7.gif',
       ],
     ])('%s is shown at once and saved with its name and base64', async (_case, files, name) => {
       const { fixture, pickers, pictures } = await openScreen();

@@ -22,7 +22,7 @@ import type {
   PhotoPickerComponent,
   TakenPhoto,
 } from '../../../shared/photo-picker/photo-picker.component';
-import type { PhotoRefusal } from '../../../shared/photo-picker/take-photo';
+import { NO_PICTURE, type PhotoRefusal } from '../../../shared/photo-picker/take-photo';
 import { confirmedByAlert } from '../../../shared/settings-kit/confirm-save';
 import { saveOutcome } from '../../../shared/settings-kit/save-answer';
 import { configRecord } from '../company-config';
@@ -106,9 +106,13 @@ export class CompanyLogoPage implements OnInit {
       area.picture.set(pictureAddress(record[area.image.pictureField]));
   }
 
-  /** A file was refused: only one over the limit is announced; nothing is sent. */
+  /**
+   * A file was refused and nothing is sent: one over the limit or one that is not a picture
+   * is announced; a chooser closed without a choice says nothing.
+   */
   refused(image: CompanyImage, reason: PhotoRefusal): void {
     if (reason === 'too-big') void this.toast.presentToast(tooBigText(this.limitOf(image)));
+    else if (reason === 'not-image') void this.toast.presentToast(NO_PICTURE);
   }
 
   /** A file was taken: shown at once and saved at once. */

@@ -1,5 +1,5 @@
 import type { Item } from '../../../services/records/catalogue';
-import type { PhotoRefusal } from '../../../shared/photo-picker/take-photo';
+import { NO_PICTURE, type PhotoRefusal } from '../../../shared/photo-picker/take-photo';
 import type { FieldCheck } from '../../../shared/settings-kit/check-chain';
 
 /** The offerings list; both forms return here. */
@@ -22,7 +22,7 @@ export function offeringChecks(record: { nome: string }): FieldCheck[] {
 
 /** The toast of a picture that was not taken. */
 export function refusalText(reason: PhotoRefusal): string {
-  return reason === 'too-big' ? 'The file is too big!' : 'No file selected!';
+  return reason === 'too-big' ? 'The file is too big!' : NO_PICTURE;
 }
 
 /** What both forms show in their fields and keep of the picture. */
