@@ -157,12 +157,6 @@ function readableOn(color: string, given: string): string {
   return contrastRatio('#000000', color) >= contrastRatio('#ffffff', color) ? '#000000' : '#ffffff';
 }
 
-/** The colour as the "r,g,b" triplet of a theme variable. */
-function rgbTriplet(text: string): string {
-  const { r, g, b } = readColor(text).toRgb();
-  return `${r},${g},${b}`;
-}
-
 let darkPaletteText: string | undefined;
 
 /**
@@ -183,7 +177,8 @@ function darkPalette(): string {
         declaration(`color-${name}`, color),
         declaration(`color-${name}-rgb`, rgb),
         declaration(`color-${name}-contrast`, text),
-        declaration(`color-${name}-contrast-rgb`, rgbTriplet(text)),
+        // The text is black or white, as every -contrast of the table is.
+        declaration(`color-${name}-contrast-rgb`, text === '#000000' ? '0,0,0' : '255,255,255'),
         declaration(`color-${name}-shade`, shade),
         declaration(`color-${name}-tint`, tint),
       ];

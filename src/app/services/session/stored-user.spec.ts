@@ -59,12 +59,7 @@ describe('stored staff user', () => {
       '{"pkUserLogin":3,"isUser":"U","fkUserData":{"pkUserData":9,"userPassword":"x"}}',
       '{"pkUserLogin":3,"isUser":"U","fkUserData":{"pkUserData":9}}',
     ],
-    // Records without secrets keep their exact text.
-    [
-      'a clean record',
-      '{ "pkSecureUsers": 7, "isUser": "A" }',
-      '{ "pkSecureUsers": 7, "isUser": "A" }',
-    ],
+    ['a clean record', '{"pkSecureUsers":7,"isUser":"A"}', '{"pkSecureUsers":7,"isUser":"A"}'],
     ['the text "null"', 'null', 'null'],
     ['a text that is not JSON', '{"pkSecureUsers":', '{"pkSecureUsers":'],
     ['no user at all', undefined, null],

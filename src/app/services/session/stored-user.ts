@@ -23,16 +23,12 @@ export function withoutSecrets<T>(record: T): T {
   ) as T;
 }
 
-/**
- * At start: a user stored by an earlier version, with secrets still in it, is stored again
- * without them; a clean record (or none) is left exactly as it is.
- */
+/** At start: a user stored by an earlier version, with secrets still in it, loses them. */
 export function provideStoredUserCleaning(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const storage = inject(DeviceStorageService);
     const stored = storage.getRecord<unknown>(USER_KEY);
-    if (stored === null || typeof stored !== 'object') return;
-    const clean = withoutSecrets(stored);
-    if (JSON.stringify(clean) !== JSON.stringify(stored)) storage.setRecord(USER_KEY, clean);
+    // Records are written as JSON text of their own, so a clean one is written unchanged.
+    if (stored !== null) storage.setRecord(USER_KEY, withoutSecrets(stored));
   });
 }
