@@ -1,6 +1,7 @@
-// After a build: fails when a staff-only library (the charts, the PDF builder) is reachable
-// through static imports from the app's main entry, a guest screen or the order desk, so
-// the guest's first screen and the desk never load it. It also fails when the report screens
+// After a build: fails when a staff-only library (the charts, the PDF builder, the push
+// provider's web SDK) is reachable through static imports from the app's main entry, a guest
+// screen, the shell or the order desk (other than the one screen that carries it), so the
+// guest's first screen and the desk never load it. It also fails when the report screens
 // no longer carry the library, so the check cannot pass on stats it has stopped reading.
 //
 //   node scripts/staff-libraries.mjs [dist/app]   (needs the build's stats.json)
@@ -14,6 +15,11 @@ const LIBRARIES = [
     carriedBy: 'order-report/order-report.module.ts',
   },
   { name: 'pdfmake', folder: 'node_modules/pdfmake/', carriedBy: 'report/report.module.ts' },
+  {
+    name: 'the web push SDK',
+    folder: 'node_modules/@firebase/',
+    carriedBy: 'src/app/pages/home/home.module.ts',
+  },
 ];
 
 /** Screens outside the staff work areas: the guest's, the shell's, the staff home's and the desk's. */
@@ -47,7 +53,10 @@ if (!guarded.some(([, { entryPoint }]) => entryPoint === 'src/main.ts'))
 
 const faults = [];
 for (const library of LIBRARIES) {
+  // The modules of the carrying screen itself (its page and routing modules) may hold it.
+  const screen = library.carriedBy.slice(0, library.carriedBy.lastIndexOf('/') + 1);
   for (const [file, { entryPoint }] of guarded) {
+    if (entryPoint.includes(screen)) continue;
     if (carries(withStaticImports(outputs, file), library.folder))
       faults.push(`${library.name} is reachable from ${entryPoint}`);
   }
@@ -60,6 +69,6 @@ if (faults.length > 0) {
   process.exit(1);
 }
 console.log(
-  `staff-libraries: ${LIBRARIES.map((l) => l.name).join(', ')} load with the report screens only ` +
+  `staff-libraries: ${LIBRARIES.map((l) => l.name).join(', ')} load with their screens only ` +
     `(${guarded.length} entries checked)`,
 );

@@ -15,6 +15,7 @@ import { provideIonic } from './ionic-setup';
 import { requestMarkerInterceptor } from './request-marker.interceptor';
 import { provideThemeAtStart } from './services/custom-color/theme.service';
 import { provideStartConfiguration } from './services/generalConfig/start-configuration';
+import { provideStoredUserCleaning } from './services/session/stored-user';
 import { money2 } from './shared/money';
 
 /**
@@ -39,6 +40,7 @@ import { money2 } from './shared/money';
     provideHttpClient(withInterceptors([requestMarkerInterceptor])),
     provideThemeAtStart(),
     provideStartConfiguration(),
+    provideStoredUserCleaning(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 
+import type { PushSettings } from '../environments/environment.model';
 import { DeviceMaker, PUSH_MESSAGING, PushMessaging } from '../app/services/push/push-messaging';
+import { WEB_PUSH, type WebPushClient } from '../app/services/push/web-push';
 
 /**
  * Test double of the push layer: a phone (or browser) that answers the token the test sets,
@@ -46,4 +48,17 @@ export class FakePushMessaging implements PushMessaging {
 
 export function provideFakePush(fake: FakePushMessaging): Provider {
   return { provide: PUSH_MESSAGING, useValue: fake };
+}
+
+/** Test double of the web push client: records the settings of every start. */
+export class FakeWebPush implements WebPushClient {
+  readonly starts: PushSettings[] = [];
+
+  async start(settings: PushSettings): Promise<void> {
+    this.starts.push(settings);
+  }
+}
+
+export function provideFakeWebPush(fake: FakeWebPush): Provider {
+  return { provide: WEB_PUSH, useValue: fake };
 }

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { providePushMessaging } from '../../services/push/provide-push-messaging';
+import { provideWebPush } from '../../services/push/provide-web-push';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -33,7 +34,8 @@ import { HomePage } from './home.page';
     IonToolbar,
   ],
   declarations: [HomePage],
-  // The push layer comes with the staff home's module, never with the guest's first screen.
-  providers: [providePushMessaging()],
+  // The push layer, and the web push client started with the environment's push settings,
+  // come with the staff home's module, never with the guest's first screen.
+  providers: [providePushMessaging(), provideWebPush()],
 })
 export class HomePageModule {}

@@ -241,6 +241,28 @@ describe('ThemeService', () => {
       expect(new Set(greys).size).toBe(19);
     });
 
+    // Each colour with its text colour and text triplet: the table's own pair where it reads
+    // at 4.5:1 or more, else black or white, whichever reads better.
+    it.each([
+      ['primary', '#0F4C75', '#ffffff', '255,255,255'],
+      // White on the light blue reads at 1.9:1 only.
+      ['secondary', '#50c8ff', '#000000', '0,0,0'],
+      // White on the violet reads at 4.3:1; black at 4.9:1.
+      ['tertiary', '#6a64ff', '#000000', '0,0,0'],
+      ['success', '#2fdf75', '#000000', '0,0,0'],
+      ['warning', '#ffd534', '#000000', '0,0,0'],
+      // White on the red reads at 3.3:1 only.
+      ['danger', '#ff4961', '#000000', '0,0,0'],
+      ['medium', '#989aa2', '#000000', '0,0,0'],
+    ])('gives %s (%s) the text %s, %s', async (name, color, text, rgb) => {
+      const theme = await startTheme();
+      const palette = theme.CSSTextGenerator(undefined);
+      expect(valueOf(palette, `--ion-color-${name}`)).toBe(color);
+      expect(valueOf(palette, `--ion-color-${name}-contrast`)).toBe(text);
+      expect(valueOf(palette, `--ion-color-${name}-contrast-rgb`)).toBe(rgb);
+      expect(contrastRatio(text, color)).toBeGreaterThanOrEqual(4.5);
+    });
+
     it('reads no colour, so an unreadable one does not stop it', async () => {
       const theme = await startTheme();
       expect(() => theme.setTheme({ prima: 'not a colour' })).not.toThrow();

@@ -58,15 +58,18 @@ const NAMED_COLORS: readonly [string, keyof ThemeColors, string][] = [
 /** Toolkit theme variables carry this prefix before their stem. */
 const PREFIX = '--ion-';
 
-/** Dark colours: name, colour, -rgb, -contrast, -contrast-rgb, -shade, -tint. */
+/**
+ * Dark colours: name, colour, -rgb, -contrast, -shade, -tint. The -contrast colour is used
+ * where it reads on its colour, else black or white (see `darkPalette`).
+ */
 const DARK_COLORS: readonly string[][] = [
-  ['primary', '#0F4C75', '66,140,255', '#ffffff', '255,255,255', '#3a7be0', '#5598ff'],
-  ['secondary', '#50c8ff', '80,200,255', '#ffffff', '255,255,255', '#46b0e0', '#62ceff'],
-  ['tertiary', '#6a64ff', '106,100,255', '#ffffff', '255,255,255', '#5d58e0', '#7974ff'],
-  ['success', '#2fdf75', '47,223,117', '#000000', '0,0,0', '#29c467', '#44e283'],
-  ['warning', '#ffd534', '255,213,52', '#000000', '0,0,0', '#e0bb2e', '#ffd948'],
-  ['danger', '#ff4961', '255,73,97', '#ffffff', '255,255,255', '#e04055', '#ff5b71'],
-  ['medium', '#989aa2', '152,154,162', '#000000', '0,0,0', '#86888f', '#a2a4ab'],
+  ['primary', '#0F4C75', '66,140,255', '#ffffff', '#3a7be0', '#5598ff'],
+  ['secondary', '#50c8ff', '80,200,255', '#ffffff', '#46b0e0', '#62ceff'],
+  ['tertiary', '#6a64ff', '106,100,255', '#ffffff', '#5d58e0', '#7974ff'],
+  ['success', '#2fdf75', '47,223,117', '#000000', '#29c467', '#44e283'],
+  ['warning', '#ffd534', '255,213,52', '#000000', '#e0bb2e', '#ffd948'],
+  ['danger', '#ff4961', '255,73,97', '#ffffff', '#e04055', '#ff5b71'],
+  ['medium', '#989aa2', '152,154,162', '#000000', '#86888f', '#a2a4ab'],
 ];
 
 /** Greys of `color-step-50` to `color-step-950`; step 350 lies midway between its neighbours. */
@@ -99,25 +102,6 @@ function declaration(stem: string, value: string): string {
 function variable(stem: string): string {
   return `var(${PREFIX}${stem})`;
 }
-
-/** The fixed dark palette; it refers to the global style sheet for the dark and light colours. */
-const DARK_PALETTE: string = [
-  declaration('border-color', variable('color-dark-shade')),
-  declaration('background-color', variable('color-dark')),
-  declaration('background-color-rgb', variable('color-dark-rgb')),
-  declaration('text-color', variable('color-light')),
-  declaration('text-color-rgb', variable('color-light-rgb')),
-  ...DARK_COLORS.flatMap(([name, color, rgb, contrast, contrastRgb, shade, tint]) => [
-    declaration(`color-${name}`, color),
-    declaration(`color-${name}-rgb`, rgb),
-    declaration(`color-${name}-contrast`, contrast),
-    declaration(`color-${name}-contrast-rgb`, contrastRgb),
-    declaration(`color-${name}-shade`, shade),
-    declaration(`color-${name}-tint`, tint),
-  ]),
-  declaration('color-dark-shade', '#2c2c2c'),
-  ...DARK_STEPS.map((grey, i) => declaration(`color-step-${(i + 1) * 50}`, grey)),
-].join(' ');
 
 /**
  * Reads a colour text; anything the colour library cannot read is refused here, so that
@@ -165,12 +149,44 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /**
- * The text colour for a theme colour: the computed one where it reads on the colour, else
- * black or white, whichever reads better.
+ * The text colour for a theme colour: the given one (computed, or the dark palette's) where
+ * it reads on the colour, else black or white, whichever reads better.
  */
-function readableOn(color: string, computed: string): string {
-  if (contrastRatio(computed, color) >= READABLE_CONTRAST) return computed;
+function readableOn(color: string, given: string): string {
+  if (contrastRatio(given, color) >= READABLE_CONTRAST) return given;
   return contrastRatio('#000000', color) >= contrastRatio('#ffffff', color) ? '#000000' : '#ffffff';
+}
+
+let darkPaletteText: string | undefined;
+
+/**
+ * The fixed dark palette, built on first use; it refers to the global style sheet for the
+ * dark and light colours. Each colour's text colour follows the same readability rule as
+ * the computed palette's, and its -contrast-rgb names that same text colour.
+ */
+function darkPalette(): string {
+  darkPaletteText ??= [
+    declaration('border-color', variable('color-dark-shade')),
+    declaration('background-color', variable('color-dark')),
+    declaration('background-color-rgb', variable('color-dark-rgb')),
+    declaration('text-color', variable('color-light')),
+    declaration('text-color-rgb', variable('color-light-rgb')),
+    ...DARK_COLORS.flatMap(([name, color, rgb, contrast, shade, tint]) => {
+      const text = readableOn(color, contrast);
+      return [
+        declaration(`color-${name}`, color),
+        declaration(`color-${name}-rgb`, rgb),
+        declaration(`color-${name}-contrast`, text),
+        // The text is black or white, as every -contrast of the table is.
+        declaration(`color-${name}-contrast-rgb`, text === '#000000' ? '0,0,0' : '255,255,255'),
+        declaration(`color-${name}-shade`, shade),
+        declaration(`color-${name}-tint`, tint),
+      ];
+    }),
+    declaration('color-dark-shade', '#2c2c2c'),
+    ...DARK_STEPS.map((grey, i) => declaration(`color-step-${(i + 1) * 50}`, grey)),
+  ].join(' ');
+  return darkPaletteText;
 }
 
 /** The app's colour theme, set as the root element's inline style and kept for the next start. */
@@ -209,7 +225,7 @@ export class ThemeService {
       const value = colorSet?.[field];
       if (value !== undefined && value !== null) colors[field] = value;
     }
-    if (this.storage.getFlag(DARK_FLAG_KEY)) return DARK_PALETTE;
+    if (this.storage.getFlag(DARK_FLAG_KEY)) return darkPalette();
     return this.computedPalette(colors);
   }
 

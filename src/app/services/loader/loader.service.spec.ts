@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { openOverlays, overlayEvents, removeOverlays } from '../../../testing/overlays';
 import { LoaderService } from './loader.service';
@@ -55,26 +55,79 @@ describe('LoaderService', () => {
     expect(loader.isLoading).toBe(false);
   });
 
-  it('with two present and two dismiss, closes the topmost once; the other closes at its limit', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const firstShown = nextShown();
-    await loader.present();
-    const first = await firstShown;
-    const secondShown = nextShown();
-    await loader.present();
-    const second = await secondShown;
+  it('with two overlays shown, each dismiss closes one of them', async () => {
+    const bothShown = overlayEvents('ionLoadingDidPresent', 2);
+    void loader.present();
+    void loader.present();
+    await bothShown;
 
+    let closed = nextClosed();
+    await loader.dismiss();
+    await closed;
+    expect(loader.isLoading).toBe(false);
+    expect(openLoadings()).toHaveLength(1);
+    closed = nextClosed();
+    await loader.dismiss();
+    await closed;
+    expect(openLoadings()).toHaveLength(0);
+  });
+
+  // Two reads that overlap, each with its own present and dismiss: every overlay closes once
+  // its read has answered, well before its own limit, in whatever order the steps arrive.
+  // "shown" waits until every overlay asked for so far has been shown.
+  it.each([
+    [
+      'the second asked while the first is created, both answer once shown',
+      ['present', 'present', 'shown', 'dismiss', 'dismiss'],
+    ],
+    ['both answer before either is created', ['present', 'present', 'dismiss', 'dismiss']],
+    [
+      'the second asked while the first is created, the first read answering at once',
+      ['present', 'present', 'dismiss', 'shown', 'dismiss'],
+    ],
+    [
+      'the second asked once the first is shown, answered before it is created',
+      ['present', 'shown', 'present', 'dismiss', 'dismiss'],
+    ],
+    [
+      'one read asked and answered while the other is shown',
+      ['present', 'shown', 'present', 'shown', 'dismiss', 'present', 'dismiss', 'dismiss'],
+    ],
+  ] as const)('closes every overlay asked to close: %s', async (_case, steps) => {
+    const presents = steps.filter((step) => step === 'present').length;
+    const allClosed = overlayEvents('ionLoadingDidDismiss', presents);
+    let asked = 0;
+    let shown = 0;
+    const countShown = () => shown++;
+    document.addEventListener('ionLoadingDidPresent', countShown);
+    onTestFinished(() => document.removeEventListener('ionLoadingDidPresent', countShown));
+    for (const step of steps) {
+      if (step === 'present') {
+        asked++;
+        void loader.present();
+      } else if (step === 'dismiss') {
+        void loader.dismiss();
+      } else {
+        await vi.waitFor(() => expect(shown).toBe(asked));
+      }
+    }
+    // Far less than the 3000 ms after which an overlay closes by itself.
+    const tooLate = new Promise((resolve) => setTimeout(() => resolve('still open'), 1000));
+    expect(await Promise.race([allClosed.then(() => 'closed'), tooLate])).toBe('closed');
+    expect(openLoadings()).toHaveLength(0);
+    expect(loader.isLoading).toBe(false);
+  });
+
+  it('does nothing on a dismiss beyond the overlays asked for', async () => {
+    const shown = nextShown();
+    void loader.present();
+    await shown;
     const closed = nextClosed();
     await loader.dismiss();
-    expect(await closed).toBe(second);
-    expect(loader.isLoading).toBe(false);
+    await closed;
     await loader.dismiss();
-    expect(openLoadings()).toEqual([first]);
-
-    const firstClosed = nextClosed();
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(await firstClosed).toBe(first);
     expect(openLoadings()).toHaveLength(0);
+    expect(loader.isLoading).toBe(false);
   });
 
   it('lets the overlay close itself after 3000 ms while isLoading stays true until a dismiss', async () => {

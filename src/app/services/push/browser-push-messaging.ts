@@ -1,8 +1,9 @@
 import type { DeviceMaker, PushMessaging } from './push-messaging';
 
 /**
- * The browser build registers no device: nothing here asks for a token, so no push client
- * is started. Background messages in the browser are the web push worker's affair.
+ * The browser build registers no device: nothing here asks for a token. The staff home's
+ * module starts the web push client (`provideWebPush`) without asking it for one either;
+ * background messages in the browser are the web push worker's affair.
  */
 export class BrowserPushMessaging implements PushMessaging {
   readonly onPhone = false;

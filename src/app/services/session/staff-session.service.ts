@@ -3,9 +3,10 @@ import { Injectable, inject, signal } from '@angular/core';
 import type { Role, SecureUsers, UserLogin } from '../records/accounts';
 import { RolesService } from '../roles/roles.service';
 import { DeviceStorageService } from '../storage/device-storage.service';
+import { USER_KEY, withoutSecrets } from './stored-user';
 
-/** Device-storage key of the signed-in user (a staff record, or a guest record with `isUser` "U"). */
-export const USER_KEY = 'user';
+export { USER_KEY, withoutSecrets };
+
 /** Device-storage key of the signed-in staff user's roles, the JSON list of `Role` records. */
 export const ROLES_KEY = 'roles';
 
@@ -14,16 +15,6 @@ export type StoredStaffUser = SecureUsers & { session: boolean };
 
 /** What `user` may hold: a staff record or a guest record; readers tell them apart by `isUser`. */
 export type StoredUser = (SecureUsers | UserLogin) & { isUser?: string };
-
-// A field whose name says it carries a password or its hash never reaches device storage.
-const SECRET_FIELD = /pass(word|wd)|hash/i;
-
-/** The record without any field that carries a password or a password hash. */
-export function withoutSecrets<T extends object>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([name]) => !SECRET_FIELD.test(name)),
-  ) as T;
-}
 
 /** True for a stored record of a staff user ("S" the business's super user, "A" any other). */
 export function isStaffUser(user: StoredUser | null): user is SecureUsers {
@@ -51,7 +42,7 @@ export class StaffSessionService {
     return this.storage.getRecord<StoredUser>(USER_KEY);
   }
 
-  /** Stores the looked-up staff record as the signed-in user, stripped of any password field. */
+  /** Stores the looked-up staff record as the signed-in user, stripped of every secret field. */
   storeUser(record: SecureUsers, session: boolean): boolean {
     return this.storage.setRecord(USER_KEY, { ...withoutSecrets(record), session });
   }
