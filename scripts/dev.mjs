@@ -2,6 +2,8 @@
 // development server together. Ctrl-C stops all three.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { DEVELOPMENT } from './ports.mjs';
+
 const children = [];
 let brokerStarted = false;
 
@@ -32,11 +34,12 @@ if (!brokerStarted)
   console.warn('The message broker is not running: the order desk will not update live.');
 
 spawnSync('node', ['scripts/web-root.mjs', 'development'], { stdio: 'inherit' });
-run('backend', 'npx tsx backend/src/main.ts', { PORT: '3300' });
-run('app', 'npx ng serve --host 127.0.0.1 --port 4200');
+run('backend', 'npx tsx backend/src/main.ts', { PORT: String(DEVELOPMENT.backend) });
+run('app', `npx ng serve --host 127.0.0.1 --port ${DEVELOPMENT.app}`);
 
 console.log(`
-  app              http://127.0.0.1:4200/
-  stand-in backend http://127.0.0.1:3300/
-  message broker   ${brokerStarted ? 'ws://127.0.0.1:15674/ws' : '(not running)'}
+  app              http://127.0.0.1:${DEVELOPMENT.app}/
+  stand-in backend http://127.0.0.1:${DEVELOPMENT.backend}/
+  message broker   ${brokerStarted ? `ws://127.0.0.1:${DEVELOPMENT.brokerSocket}/ws` : '(not running)'}
+  Ctrl-C stops all three.
 `);
