@@ -7,8 +7,17 @@ import { DEVELOPMENT } from './ports.mjs';
 const children = [];
 let brokerStarted = false;
 
+// Each command runs in a process group of its own (on POSIX systems), so stopping it stops
+// what its shell and npx started beneath it too: the development server outlived its shell.
+const ownGroups = process.platform !== 'win32';
+
 function run(name, command, env = {}) {
-  const child = spawn(command, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, {
+    shell: true,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    detached: ownGroups,
+  });
   child.on('exit', (code) => {
     if (!stopping) {
       console.error(`${name} stopped (${code ?? 'signal'}); stopping the rest.`);
@@ -21,7 +30,14 @@ function run(name, command, env = {}) {
 let stopping = false;
 function stop(code = 0) {
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      if (ownGroups) process.kill(-child.pid, 'SIGTERM');
+      else child.kill('SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   if (brokerStarted) spawnSync('bash', ['scripts/broker', 'stop'], { stdio: 'inherit' });
   process.exit(code);
 }
