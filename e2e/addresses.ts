@@ -37,6 +37,8 @@ export async function loadAndReload(
 ): Promise<void> {
   const faults = watchFaults(page);
   await page.goto(address);
+  // The start page's own scripts have answered by its load: a wrong one is named at once.
+  expect(faults).toEqual([]);
   await expect(page).toHaveURL(landing);
   await expect(screen(page)).toBeVisible();
   await page.reload();
