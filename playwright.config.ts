@@ -2,11 +2,13 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
 import { takeE2eLock } from './scripts/e2e-lock.mjs';
+import { END_TO_END, END_TO_END_PUBLISHER } from './scripts/ports.mjs';
 
 takeE2eLock();
 
-const appPort = 4300;
-const backendPort = 3300;
+// The run's own ports and broker, apart from `npm start`'s: the two run side by side.
+const appPort = END_TO_END.app;
+const backendPort = END_TO_END.backend;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,7 +48,12 @@ export default defineConfig({
     {
       // The stand-in backend in test mode, starting from fresh fixture data each run.
       command: 'npx tsx backend/src/main.ts',
-      env: { PORT: String(backendPort), TEST_MODE: '1', DB_FILE: ':memory:' },
+      env: {
+        PORT: String(backendPort),
+        TEST_MODE: '1',
+        DB_FILE: ':memory:',
+        ...END_TO_END_PUBLISHER,
+      },
       url: `http://127.0.0.1:${backendPort}/Country/all`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,53 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { exactly, loadAndReload, watchFaults } from './addresses';
 import { NEAR_POOL_BAR } from './guest-road';
 import { signIn, useStandIn } from './staff';
 
 useStandIn();
 
-/**
- * Collects what a page loaded at a deep address gets wrong: a script, style sheet or picture
- * of the build answered with something else (the start page, as a plain host answers every
- * address it has no file for), and every error the page throws or logs.
- */
-function watchFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('response', (answer) => {
-    const url = new URL(answer.url());
-    if (url.port !== '4300' || !/\.(js|css|gif|png)$/.test(url.pathname)) return;
-    // The start page names its icon relative to its own address, as it always has; below a
-    // deep address the browser finds no icon there and shows none, which costs nothing else.
-    if (url.pathname.endsWith('/assets/icon/favicon.png')) return;
-    const type = answer.headers()['content-type'] ?? '';
-    if (answer.status() !== 200 || type.startsWith('text/html'))
-      faults.push(`${url.pathname}: ${answer.status()} ${type}`);
-  });
-  page.on('pageerror', (error) => faults.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /NG0\d+/.test(message.text())) faults.push(message.text());
-  });
-  return faults;
-}
-
-/** Loads the address as a fresh page, then reloads it: both times the same screen opens. */
-async function loadAndReload(
-  page: Page,
-  address: string,
-  landing: RegExp,
-  screen: (page: Page) => ReturnType<Page['locator']>,
-): Promise<void> {
-  const faults = watchFaults(page);
-  await page.goto(address);
-  await expect(page).toHaveURL(landing);
-  await expect(screen(page)).toBeVisible();
-  await page.reload();
-  await expect(page).toHaveURL(landing);
-  await expect(screen(page)).toBeVisible();
-  expect(faults).toEqual([]);
-}
-
-const exactly = (address: string) =>
-  new RegExp(`^http://[^/]+${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 const title = (tag: string, text: string) => (page: Page) =>
   page.locator(`${tag} ion-title`, { hasText: text });
 

@@ -31,7 +31,7 @@ test('a guest orders from the menu into the cart, which survives a reload', asyn
   const burger = page.getByRole('button', { name: 'Classic Burger' });
   await expect(burger.getByRole('img', { name: 'Classic Burger' })).toHaveAttribute(
     'src',
-    'http://127.0.0.1:3300/photos/items/burger.png',
+    `${HOST}photos/items/burger.png`,
   );
   await burger.click();
   await expect(page).toHaveURL(/\/user\/tabs\/order-menu\/add\/1$/);
@@ -121,7 +121,7 @@ test('a photo name from the backend stays one name inside the photo folder', asy
   await openCategory(page, 'Food', 'Mains');
   const photo = page.getByRole('button', { name: 'Classic Burger' }).getByRole('img');
   const encoded = '/photos/items/..%2F..%2FSecureUsers%2FdeleteById%2F7';
-  await expect(photo).toHaveAttribute('src', `http://127.0.0.1:3300${encoded}`);
+  await expect(photo).toHaveAttribute('src', `${new URL(HOST).origin}${encoded}`);
   await expect.poll(() => asked.includes(encoded)).toBe(true);
   expect(asked.filter((path) => path.startsWith('/SecureUsers/'))).toEqual([]);
   const user = await request.get(`${HOST}SecureUsers/getById/7`);

@@ -1,8 +1,10 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
+import { endToEndSettings } from '../src/environments/installation.local';
+
 /** Shared steps of the guest's road through the app, against the run's stand-in. */
 
-export const HOST = 'http://127.0.0.1:3300/';
+export const HOST = endToEndSettings.host;
 // Just north of the Pool Bar (location 1): 0.26 km away, the Lobby Café 0.68 km.
 export const NEAR_POOL_BAR = { latitude: 25.793, longitude: -80.13 };
 

@@ -4,14 +4,18 @@ import { spawnSync } from 'node:child_process';
 import { brokerSettings, stompPublisher } from '../backend/src/publisher';
 import { startStandIn, type StandIn } from '../backend/src/server';
 import { ticketRequest } from '../backend/test/helpers';
+import { END_TO_END, END_TO_END_BROKER, END_TO_END_PUBLISHER } from '../scripts/ports.mjs';
+import { HOST } from './staff';
 
-const HOST = 'http://127.0.0.1:3300/';
-const broker = brokerSettings();
+const broker = brokerSettings({ ...process.env, ...END_TO_END_PUBLISHER });
 // The desk user "desk" (pkSecureUsers 5) works at location 1, where the test orders.
 const DESK_TOPIC = '/topic/5';
 
 const brokerCommand = (command: 'start' | 'stop' | 'status') =>
-  spawnSync('bash', ['scripts/broker', command], { stdio: 'inherit' }).status;
+  spawnSync('bash', ['scripts/broker', command], {
+    stdio: 'inherit',
+    env: { ...process.env, ...END_TO_END_BROKER },
+  }).status;
 
 const answers = (url: string) =>
   fetch(url)
@@ -30,7 +34,7 @@ test.beforeAll(async () => {
   }
   if (!(await answers(`${HOST}Country/all`))) {
     ownStandIn = await startStandIn({
-      port: 3300,
+      port: END_TO_END.backend,
       testMode: true,
       dbFile: ':memory:',
       publisher: stompPublisher(broker, () => undefined),

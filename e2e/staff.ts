@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../backend/src/server';
+import { END_TO_END } from '../scripts/ports.mjs';
+import { endToEndSettings } from '../src/environments/installation.local';
 
-/** The stand-in backend of the end-to-end runs. */
-export const HOST = 'http://127.0.0.1:3300/';
+/** The stand-in backend of the end-to-end runs, as the build under test addresses it. */
+export const HOST = endToEndSettings.host;
 
 const answers = (url: string) =>
   fetch(url)
@@ -18,7 +20,11 @@ export function useStandIn(): void {
   let ownStandIn: StandIn | undefined;
   test.beforeAll(async () => {
     if (!(await answers(`${HOST}Country/all`))) {
-      ownStandIn = await startStandIn({ port: 3300, testMode: true, dbFile: ':memory:' });
+      ownStandIn = await startStandIn({
+        port: END_TO_END.backend,
+        testMode: true,
+        dbFile: ':memory:',
+      });
     }
   });
   test.afterAll(async () => {

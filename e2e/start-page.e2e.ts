@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { localBroker, localSettings } from '../src/environments/installation.local';
+import { endToEndBroker, endToEndSettings } from '../src/environments/installation.local';
 import { openAddress } from './staff';
 
 test.describe('start page', () => {
@@ -123,11 +123,12 @@ test.describe('web push worker', () => {
   test('is served from the app origin and loads no script from elsewhere', async ({
     page,
     context,
+    baseURL,
   }) => {
     const foreign: string[] = [];
     context.on('request', (request) => {
       if (
-        new URL(request.url()).origin !== 'http://127.0.0.1:4300' &&
+        new URL(request.url()).origin !== new URL(baseURL!).origin &&
         request.resourceType() === 'script'
       ) {
         foreign.push(request.url());
@@ -141,11 +142,11 @@ test.describe('web push worker', () => {
     expect(source).not.toMatch(/gstatic\.com/);
     // It carries the push settings only: no backend address, no broker account.
     for (const value of [
-      localSettings.host,
-      localSettings.url,
-      localBroker.brokerURL,
-      localBroker.login,
-      localBroker.passcode,
+      endToEndSettings.host,
+      endToEndSettings.url,
+      endToEndBroker.brokerURL,
+      endToEndBroker.login,
+      endToEndBroker.passcode,
     ]) {
       expect(source).not.toContain(value);
     }

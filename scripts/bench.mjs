@@ -18,11 +18,13 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium.mjs';
 import { takeE2eLock } from './e2e-lock.mjs';
+import { END_TO_END, END_TO_END_BROKER, END_TO_END_PUBLISHER } from './ports.mjs';
 
-const APP_PORT = 4300;
-const BACKEND_PORT = 3300;
+// The end-to-end run's ports and broker node, which the `local` build addresses.
+const APP_PORT = END_TO_END.app;
+const BACKEND_PORT = END_TO_END.backend;
 const APP = `http://127.0.0.1:${APP_PORT}`;
-const REFERENCE_PORT = 4301;
+const REFERENCE_PORT = END_TO_END.referencePage;
 const REFERENCE_DIST = 'dist/bench-reference';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const RUNS = 3;
@@ -391,6 +393,8 @@ function deskLatency() {
     {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'inherit'],
+      // It listens on the desk's topic of the end-to-end broker, as the build's desk does.
+      env: { ...process.env, ...END_TO_END_PUBLISHER },
     },
   );
   const last = run.stdout.trim().split('\n').pop();
@@ -398,6 +402,13 @@ function deskLatency() {
     throw new Error('the desk could not be measured');
   return `${last} ms`;
 }
+
+/** The end-to-end run's own broker node (scripts/broker). */
+const broker = (command, stdio) =>
+  spawnSync('bash', ['scripts/broker', command], {
+    stdio,
+    env: { ...process.env, ...END_TO_END_BROKER },
+  }).status;
 
 async function main() {
   const noBuild = process.argv.includes('--no-build');
@@ -415,13 +426,10 @@ async function main() {
     PORT: String(BACKEND_PORT),
     TEST_MODE: '1',
     DB_FILE: ':memory:',
+    ...END_TO_END_PUBLISHER,
   });
-  const brokerWasUp =
-    spawnSync('bash', ['scripts/broker', 'status'], { stdio: 'ignore' }).status === 0;
-  if (
-    !brokerWasUp &&
-    spawnSync('bash', ['scripts/broker', 'start'], { stdio: 'inherit' }).status !== 0
-  )
+  const brokerWasUp = broker('status', 'ignore') === 0;
+  if (!brokerWasUp && broker('start', 'inherit') !== 0)
     throw new Error('the message broker did not start');
   try {
     await waitFor(`${APP}/`);
@@ -447,7 +455,7 @@ async function main() {
       `\nstaff desk, broker message to new order shown (median of ${DESK_ORDERS}): ${deskLatency()}`,
     );
   } finally {
-    if (!brokerWasUp) spawnSync('bash', ['scripts/broker', 'stop'], { stdio: 'ignore' });
+    if (!brokerWasUp) broker('stop', 'ignore');
   }
 }
 

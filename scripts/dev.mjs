@@ -2,11 +2,22 @@
 // development server together. Ctrl-C stops all three.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { DEVELOPMENT } from './ports.mjs';
+
 const children = [];
 let brokerStarted = false;
 
+// Each command runs in a process group of its own (on POSIX systems), so stopping it stops
+// what its shell and npx started beneath it too: the development server outlived its shell.
+const ownGroups = process.platform !== 'win32';
+
 function run(name, command, env = {}) {
-  const child = spawn(command, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, {
+    shell: true,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    detached: ownGroups,
+  });
   child.on('exit', (code) => {
     if (!stopping) {
       console.error(`${name} stopped (${code ?? 'signal'}); stopping the rest.`);
@@ -19,7 +30,14 @@ function run(name, command, env = {}) {
 let stopping = false;
 function stop(code = 0) {
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      if (ownGroups) process.kill(-child.pid, 'SIGTERM');
+      else child.kill('SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   if (brokerStarted) spawnSync('bash', ['scripts/broker', 'stop'], { stdio: 'inherit' });
   process.exit(code);
 }
@@ -32,11 +50,12 @@ if (!brokerStarted)
   console.warn('The message broker is not running: the order desk will not update live.');
 
 spawnSync('node', ['scripts/web-root.mjs', 'development'], { stdio: 'inherit' });
-run('backend', 'npx tsx backend/src/main.ts', { PORT: '3300' });
-run('app', 'npx ng serve --host 127.0.0.1 --port 4200');
+run('backend', 'npx tsx backend/src/main.ts', { PORT: String(DEVELOPMENT.backend) });
+run('app', `npx ng serve --host 127.0.0.1 --port ${DEVELOPMENT.app}`);
 
 console.log(`
-  app              http://127.0.0.1:4200/
-  stand-in backend http://127.0.0.1:3300/
-  message broker   ${brokerStarted ? 'ws://127.0.0.1:15674/ws' : '(not running)'}
+  app              http://127.0.0.1:${DEVELOPMENT.app}/
+  stand-in backend http://127.0.0.1:${DEVELOPMENT.backend}/
+  message broker   ${brokerStarted ? `ws://127.0.0.1:${DEVELOPMENT.brokerSocket}/ws` : '(not running)'}
+  Ctrl-C stops all three.
 `);

@@ -1,7 +1,10 @@
 // One end-to-end run at a time on a machine: every run uses the same loopback ports and the
-// one message broker, so a second run waits here until the first has ended.
+// one end-to-end broker node, so a second run waits here until the first has ended. (`npm
+// start` has ports of its own and runs beside it.)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+import { END_TO_END } from './ports.mjs';
 
 const LOCK = '/tmp/tuvela-e2e.lock';
 const HELD = 'TUVELA_E2E_LOCK_HOLDER';
@@ -52,7 +55,22 @@ export function takeE2eLock(maxWaitMs = 20 * 60_000) {
 }
 
 /** The loopback ports every end-to-end run serves on: the app and the stand-in. */
-const PORTS = [4300, 3300];
+const PORTS = [END_TO_END.app, END_TO_END.backend];
+
+/**
+ * The end-to-end ports that something answers on while no end-to-end run holds the lock:
+ * another program has them, and a run would fail on them.
+ */
+export function busyPorts() {
+  let holder = NaN;
+  try {
+    holder = Number(readFileSync(`${LOCK}/pid`, 'utf8'));
+  } catch {
+    // no run holds the lock
+  }
+  if (Number.isInteger(holder) && holder > 0 && alive(holder)) return [];
+  return PORTS.filter(answers);
+}
 
 /** True while something on this machine still answers on the port. */
 function answers(port) {

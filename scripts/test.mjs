@@ -1,13 +1,18 @@
-// `npm test`: lint, unit tests, the stand-in backend's tests and the end-to-end tests, in
-// that order, then one closing line that counts every test run. A step that fails does
-// not stop the later ones, but fails the whole run.
+// `npm test`: lint, unit tests, the stand-in backend's tests, the end-to-end tests and the
+// development server's deep addresses, in that order, then one closing line that counts every
+// test run. A step that fails does not stop the later ones, but fails the whole run. The
+// end-to-end steps have ports and a broker of their own, so `npm start` may run meanwhile.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { busyPorts } from './e2e-lock.mjs';
+import { END_TO_END } from './ports.mjs';
 
 const reports = {
   unit: 'test-results/unit.json',
   backend: 'test-results/backend.json',
   e2e: 'test-results/e2e.json',
+  devServer: 'test-results/dev-server.json',
 };
 const steps = [
   { name: 'lint', command: 'npm run lint' },
@@ -19,7 +24,24 @@ const steps = [
     when: 'backend/vitest.config.ts',
   },
   { name: 'e2e', command: 'npm run test:e2e', report: reports.e2e },
+  {
+    name: 'dev server',
+    command: 'npx playwright test --config playwright.dev-server.config.ts',
+    report: reports.devServer,
+  },
 ];
+
+// Another program on the end-to-end ports would fail the end-to-end steps one test in; an
+// end-to-end run of another checkout holds them too, but only while it holds the lock, and
+// then this run waits for it.
+const taken = busyPorts();
+if (taken.length) {
+  console.error(
+    `npm test: stop the program on ${taken.map((port) => `127.0.0.1:${port}`).join(' and ')} ` +
+      `first: the end-to-end run serves its app on port ${END_TO_END.app} and its stand-in on ${END_TO_END.backend}.`,
+  );
+  process.exit(1);
+}
 
 mkdirSync('test-results', { recursive: true });
 for (const file of Object.values(reports)) rmSync(file, { force: true });

@@ -1,6 +1,9 @@
 // Writes the generated files of the web root for one build configuration:
 // the push worker `firebase-messaging-sw.js` and the web manifest `manifest.json`,
 // both from the same build environment that the app is compiled with.
+//
+//   node scripts/web-root.mjs development|local|production
+//   node scripts/web-root.mjs src/environments/<file>.ts   (as the build target calls it)
 import { build } from 'esbuild';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,7 +19,9 @@ const environmentFiles = {
   production: 'src/environments/environment.prod.ts',
 };
 const configuration = process.argv[2] ?? 'production';
-const environmentFile = environmentFiles[configuration];
+const environmentFile = configuration.endsWith('.ts')
+  ? configuration
+  : environmentFiles[configuration];
 if (!environmentFile) {
   console.error(`web-root: unknown configuration "${configuration}"`);
   process.exit(2);

@@ -7,8 +7,8 @@ import type {
 
 /**
  * Settings for running against the project's stand-in backend and broker on this machine
- * (development, end-to-end tests and benchmarks). The broker account is the stand-in
- * broker's development account on loopback; a real installation sets its own.
+ * under `npm start`. The broker account is the stand-in broker's development account on
+ * loopback; a real installation sets its own.
  */
 export const localSettings: InstallationSettings = {
   host: 'http://127.0.0.1:3300/',
@@ -38,4 +38,25 @@ export const noPushProject: PushSettings = {
   messagingSenderId: '',
   appId: '',
   measurementId: '',
+};
+
+/**
+ * The end-to-end run's own stand-in and broker node (the `local` build: tests and benchmarks),
+ * on ports apart from `npm start`'s so that both run at once; scripts/ports.mjs starts them
+ * on these ports.
+ */
+export const endToEndSettings: InstallationSettings = {
+  ...localSettings,
+  host: 'http://127.0.0.1:3400/',
+  url: 'http://127.0.0.1:3400',
+};
+
+export const endToEndBroker: BrokerSettings = {
+  brokerURL: 'ws://127.0.0.1:15675/ws',
+  login: 'tuvela-e2e',
+  passcode: 'tuvela-e2e-broker',
+};
+
+export const endToEndGeocoding: GeocodingSettings = {
+  address: 'http://127.0.0.1:3400/maps/api/geocode/json',
 };
