@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 
 import { ticketRequest } from '../backend/test/helpers';
+import { END_TO_END_BROKER } from '../scripts/ports.mjs';
 import { toast } from './guest-road';
 import { HOST, resetStandIn, useStandIn } from './staff';
 import { deskCard, openDesk, subscribed } from './desk';
@@ -11,16 +12,20 @@ useStandIn();
 
 test.beforeEach(resetStandIn);
 
-/** Runs scripts/broker of this checkout, whose state folder is its own. */
+/** The end-to-end run's broker node, whose state folder is this checkout's own. */
+const BROKER_ENV = { ...process.env, ...END_TO_END_BROKER };
 const broker = (command: 'start' | 'stop' | 'status'): Promise<number | null> =>
   new Promise((resolve) =>
-    spawn('bash', ['scripts/broker', command], { stdio: 'inherit' }).on('exit', resolve),
+    spawn('bash', ['scripts/broker', command], { stdio: 'inherit', env: BROKER_ENV }).on(
+      'exit',
+      resolve,
+    ),
   );
 
 // The files after this one need the broker, whatever happened here.
 test.afterAll(() => {
-  if (spawnSync('bash', ['scripts/broker', 'status']).status !== 0) {
-    spawnSync('bash', ['scripts/broker', 'start'], { stdio: 'inherit' });
+  if (spawnSync('bash', ['scripts/broker', 'status'], { env: BROKER_ENV }).status !== 0) {
+    spawnSync('bash', ['scripts/broker', 'start'], { stdio: 'inherit', env: BROKER_ENV });
   }
 });
 
