@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localSettings } from '../../src/environments/installation.local';
-import { freshStandIn, ticketRequest } from './helpers';
+import { freshStandIn, pngOfSize, ticketRequest } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
@@ -431,7 +431,7 @@ describe('bodies', () => {
 
   it('take a main image of the largest size the app lets staff pick', async () => {
     standIn = freshStandIn();
-    const photo = Buffer.alloc(localSettings.maxFileSize, 7).toString('base64');
+    const photo = pngOfSize(localSettings.maxFileSize);
     const answer = await standIn.json('POST', '/GeneralConfig/UpdateMainPhoto', {
       pkGeneralConfig: 1,
       mainLogo: 'big.png',
