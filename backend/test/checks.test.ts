@@ -398,6 +398,37 @@ describe('secrets of the configuration', () => {
       acceptCC: '0',
     });
   });
+
+  it.each([
+    ['GeneralConfig/UpdateMailConfig', { passMail: 'mail-secret' }, { passMail: 'stored' }],
+    [
+      'GeneralConfig/UpdatePaymentConfig',
+      { transactionKey: 'gateway-secret' },
+      { transactionKey: 'stored' },
+    ],
+    [
+      'GeneralConfig/save',
+      { passMail: 'mail-secret', transactionKey: 'gateway-secret' },
+      { passMail: 'stored', transactionKey: 'stored' },
+    ],
+    // A secret sent blank, to keep the stored one, holds nothing to hide.
+    ['GeneralConfig/UpdateMailConfig', { passMail: '' }, { passMail: '' }],
+  ])(
+    'a body of %s read back in test mode shows %j only as a marker',
+    async (action, sent, shown) => {
+      standIn = freshStandIn();
+      const bodies: Record<string, Record<string, unknown>> = {
+        'GeneralConfig/UpdateMailConfig': { hostMail: 'mx', userMail: 'u', portMail: '25' },
+        'GeneralConfig/UpdatePaymentConfig': { apiLoginId: 'login', acceptCC: '1' },
+        'GeneralConfig/save': { byeMessage: 'Bye' },
+      };
+      const body = { pkGeneralConfig: 1, ...bodies[action], ...sent };
+      expect((await standIn.json('POST', `/${action}`, body)).statusCode).toBe(200);
+      const last = await standIn.json('GET', `/__test/last?action=${action}`);
+      expect(last.json().body).toEqual({ ...body, ...shown });
+      expect(last.body).not.toContain('secret');
+    },
+  );
 });
 
 describe('bodies', () => {
