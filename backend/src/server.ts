@@ -113,31 +113,42 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     reply.header('x-content-type-options', 'nosniff');
     return payload;
   });
-  // A request naming another host reached here through a name that is not this server's (a
-  // page of another site whose name now points at loopback): refused before anything runs.
+  const origins = options.corsOrigins ?? DEFAULT_ORIGINS;
+  // Refused before anything runs: a request naming another host (it reached here through a
+  // name of another site pointed at loopback), a write sent by a page of another site, and a
+  // body that is not JSON.
   app.addHook('onRequest', async (request, reply) => {
-    const host = hostName(request.headers.host);
-    if (host === undefined || !LOOPBACK_HOSTS.includes(host))
-      return reply.code(400).send({
-        error: 'malformed request',
-        reason: `headers.host must name this server (${LOOPBACK_HOSTS.join(', ')}), got ${JSON.stringify(request.headers.host ?? null)}`,
-      });
+    const refuse = (status: 400 | 415, reason: string) =>
+      reply.code(status).send({ error: 'malformed request', reason });
     const { headers } = request;
+    const host = hostName(headers.host);
+    if (host === undefined || !LOOPBACK_HOSTS.includes(host))
+      return refuse(
+        400,
+        `headers.host must name this server (${LOOPBACK_HOSTS.join(', ')}), got ${JSON.stringify(headers.host ?? null)}`,
+      );
+    // Browsers name the page's site in every POST; the app's own pages are the allowed origins.
+    if (
+      request.method === 'POST' &&
+      headers.origin !== undefined &&
+      !origins.includes(headers.origin)
+    )
+      return refuse(400, `headers.origin must be the app's, got ${JSON.stringify(headers.origin)}`);
     const hasBody =
       headers['transfer-encoding'] !== undefined || Number(headers['content-length'] ?? 0) > 0;
-    if (!hasBody) return;
+    if (!hasBody && headers['content-type'] === undefined) return;
     const type = mediaType(headers['content-type']);
     if (type === 'application/json') return;
     const action = request.url.split('?')[0]!.split('/')[2] ?? '';
     if (type === 'text/plain' && request.method === 'POST' && PLAIN_KEY_READS.includes(action))
       return;
-    return reply.code(415).send({
-      error: 'malformed request',
-      reason: `headers.content-type must be application/json for a body, got ${JSON.stringify(headers['content-type'] ?? null)}`,
-    });
+    return refuse(
+      415,
+      `headers.content-type must be application/json, got ${JSON.stringify(headers['content-type'] ?? null)}`,
+    );
   });
 
-  app.register(cors, { origin: options.corsOrigins ?? DEFAULT_ORIGINS });
+  app.register(cors, { origin: origins });
 
   // Bodies: JSON (an empty one reads as absent) and, for reads by key, the bare key as plain text.
   app.removeContentTypeParser('application/json');

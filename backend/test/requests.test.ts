@@ -20,6 +20,8 @@ describe('bodies that are not JSON', () => {
     ['a save as a multipart form', '/Tipping/save', 'multipart/form-data; boundary=x', '--x--'],
     ['a save with no type', '/Tipping/save', undefined, tip],
     ['a colour change as plain text', '/GeneralConfig/UpdateColorTheme/1/2', 'text/plain', '2'],
+    // A form of another site with no fields posts an empty plain text.
+    ['an empty removal as plain text', '/Tipping/deleteById/1', 'text/plain', ''],
   ])(
     '%s answers 415 naming the content type, changing nothing',
     async (_what, url, type, payload) => {
@@ -108,6 +110,41 @@ describe('the Host a request names', () => {
   });
 });
 
+describe('the page a write comes from', () => {
+  it.each([
+    ['no page (a client outside a browser)', undefined, 200],
+    ['the app at 127.0.0.1:4300', 'http://127.0.0.1:4300', 200],
+    ['the app at localhost:4200', 'http://localhost:4200', 200],
+    ['another site', 'http://evil.example', 400],
+    ['another port of this machine', 'http://127.0.0.1:8080', 400],
+    ['a sandboxed page or a file', 'null', 400],
+  ])('%s: %s answers %s', async (_what, origin, status) => {
+    standIn = freshStandIn();
+    // The removal of a master category travels with no body and no type at all.
+    const answer = await standIn.app.inject({
+      method: 'POST',
+      url: '/MasterCategory/deleteById/2',
+      headers: origin === undefined ? {} : { origin },
+    });
+    expect(answer.statusCode).toBe(status);
+    if (status === 400) {
+      expect(answer.json().reason).toContain('headers.origin');
+      expect(standIn.store.get('MasterCategory', 2)).toBeDefined();
+    }
+  });
+
+  it('reads from any page still answer; the browser keeps them from other sites', async () => {
+    standIn = freshStandIn();
+    const answer = await standIn.app.inject({
+      method: 'GET',
+      url: '/Country/all',
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
 describe('answers', () => {
   it.each([
     ['a read', 'GET', '/Country/all', {}],
@@ -150,7 +187,7 @@ describe('over the network', () => {
       req.end(body);
     });
 
-  it('a page of another site can neither post plain text nor reach it through its own name', async () => {
+  it('a page of another site can neither write, nor post plain text, nor come through its own name', async () => {
     const running = await startStandIn({
       port: 0,
       dbFile: ':memory:',
@@ -160,20 +197,20 @@ describe('over the network', () => {
     try {
       const port = Number(new URL(running.url).port);
       const evil = { origin: 'http://evil.example' };
+      const json = { 'content-type': 'application/json' };
+      expect(await send(port, '/Category/deleteById/5', { ...evil, ...json }, '5')).toEqual({
+        status: 400,
+        nosniff: 'nosniff',
+      });
       expect(
-        await send(port, '/Category/deleteById/5', { ...evil, 'content-type': 'text/plain' }, '5'),
+        await send(port, '/Category/deleteById/5', { 'content-type': 'text/plain' }, '5'),
       ).toEqual({ status: 415, nosniff: 'nosniff' });
       expect(
-        await send(
-          port,
-          '/Category/deleteById/5',
-          { ...evil, host: `evil.example:${port}`, 'content-type': 'application/json' },
-          '5',
-        ),
+        await send(port, '/Category/deleteById/5', { host: `evil.example:${port}`, ...json }, '5'),
       ).toEqual({ status: 400, nosniff: 'nosniff' });
       expect(running.store.get('Category', 5)).toBeDefined();
       expect(
-        await send(port, '/Tipping/save', { 'content-type': 'application/json' }, tip),
+        await send(port, '/Tipping/save', { origin: 'http://127.0.0.1:4300', ...json }, tip),
       ).toEqual({ status: 200, nosniff: 'nosniff' });
     } finally {
       await running.app.close();
