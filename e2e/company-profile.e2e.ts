@@ -299,11 +299,12 @@ test.describe('owner settings', () => {
     await expect(page).toHaveURL(/\/admin\/menu\/account\/email-config$/);
     await expect(view.locator('ion-card')).toContainText('Server mail host: mx.tuvela.test');
     await expect(view.locator('ion-card')).toContainText('Server mail port: 587');
+    // The stand-in shows a secret that was sent only as its marker.
     expect(await lastBody('GeneralConfig/UpdateMailConfig')).toEqual({
       pkGeneralConfig: 1,
       hostMail: 'mx.tuvela.test',
       userMail: 'orders@example.test',
-      passMail: password,
+      passMail: 'stored',
       portMail: '587',
     });
 
@@ -351,7 +352,7 @@ test.describe('owner settings', () => {
     expect(await lastBody('GeneralConfig/UpdatePaymentConfig')).toEqual({
       pkGeneralConfig: 1,
       apiLoginId: 'login-77',
-      transactionKey: key,
+      transactionKey: 'stored',
       acceptCC: '0',
     });
 

@@ -79,6 +79,23 @@ function withoutCardData(body: unknown): unknown {
     : { ...rest, cardNumber: 'XXXX' + String(cardNumber).slice(-4) };
 }
 
+/** The secrets of the configuration, which no read shows: the mail password, the gateway key. */
+const SECRET_FIELDS = ['passMail', 'transactionKey'];
+/** What a body read back shows in place of a secret that was sent, as the reads show a stored key. */
+export const SENT_SECRET_MARKER = 'stored';
+
+/** A body as kept for tests to read back: no card data, and a secret sent only as the marker. */
+function withoutSecrets(body: unknown): unknown {
+  const kept = withoutCardData(body);
+  if (typeof kept !== 'object' || kept === null || Array.isArray(kept)) return kept;
+  const masked = { ...(kept as Doc) };
+  for (const name of SECRET_FIELDS) {
+    const value = masked[name];
+    if (value !== undefined && value !== null && value !== '') masked[name] = SENT_SECRET_MARKER;
+  }
+  return masked;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Registers the actions of one controller; an action is "Controller/action" as the app names it. */
@@ -111,7 +128,7 @@ export class Router {
       url: `/${this.controller}/${path}`,
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         if (this.options.testMode) {
-          lastBodies.set(action, withoutCardData(request.body));
+          lastBodies.set(action, withoutSecrets(request.body));
           counts.set(action, (counts.get(action) ?? 0) + 1);
         }
         const fault = faults.take(action);

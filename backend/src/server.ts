@@ -75,6 +75,26 @@ export function nestingDepth(raw: string): number {
   return deepest;
 }
 
+/** The names a request may give as its Host, any port: the stand-in listens on loopback only. */
+export const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** The host name of a Host header, without its port; undefined when there is none. */
+export function hostName(header: string | undefined): string | undefined {
+  const match = /^(\[[^\]]*\]|[^:]*)(?::\d*)?$/.exec(header ?? '');
+  return match?.[1] ? match[1].toLowerCase() : undefined;
+}
+
+/**
+ * Reads by key take the key as plain text too: the app's request core sends a key it holds as
+ * text (a route's value) that way. Nothing else takes a body that is not JSON, so a form of
+ * another site, which can only post plain text or form fields, changes nothing here.
+ */
+const PLAIN_KEY_READS: readonly string[] = ['getById', 'getByIdNewOrder'];
+
+/** The media type of a Content-Type header, without its parameters. */
+const mediaType = (header: string | undefined): string =>
+  (header ?? '').split(';')[0]!.trim().toLowerCase();
+
 export function buildStandIn(options: StandInOptions = {}): StandIn {
   const app = Fastify({
     logger: options.logger ?? false,
@@ -88,9 +108,49 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   const publisher = options.publisher ?? memoryPublisher();
   const log = (msg: string) => app.log.warn(msg);
 
-  app.register(cors, { origin: options.corsOrigins ?? DEFAULT_ORIGINS });
+  // Every answer, refusals and photos included, is to be read as the type it names.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+  const origins = options.corsOrigins ?? DEFAULT_ORIGINS;
+  // Refused before anything runs: a request naming another host (it reached here through a
+  // name of another site pointed at loopback), a write sent by a page of another site, and a
+  // body that is not JSON.
+  app.addHook('onRequest', async (request, reply) => {
+    const refuse = (status: 400 | 415, reason: string) =>
+      reply.code(status).send({ error: 'malformed request', reason });
+    const { headers } = request;
+    const host = hostName(headers.host);
+    if (host === undefined || !LOOPBACK_HOSTS.includes(host))
+      return refuse(
+        400,
+        `headers.host must name this server (${LOOPBACK_HOSTS.join(', ')}), got ${JSON.stringify(headers.host ?? null)}`,
+      );
+    // Browsers name the page's site in every POST; the app's own pages are the allowed origins.
+    if (
+      request.method === 'POST' &&
+      headers.origin !== undefined &&
+      !origins.includes(headers.origin)
+    )
+      return refuse(400, `headers.origin must be the app's, got ${JSON.stringify(headers.origin)}`);
+    const hasBody =
+      headers['transfer-encoding'] !== undefined || Number(headers['content-length'] ?? 0) > 0;
+    if (!hasBody && headers['content-type'] === undefined) return;
+    const type = mediaType(headers['content-type']);
+    if (type === 'application/json') return;
+    const action = request.url.split('?')[0]!.split('/')[2] ?? '';
+    if (type === 'text/plain' && request.method === 'POST' && PLAIN_KEY_READS.includes(action))
+      return;
+    return refuse(
+      415,
+      `headers.content-type must be application/json, got ${JSON.stringify(headers['content-type'] ?? null)}`,
+    );
+  });
 
-  // Bodies: JSON (an empty one reads as absent) and the bare key as plain text.
+  app.register(cors, { origin: origins });
+
+  // Bodies: JSON (an empty one reads as absent) and, for reads by key, the bare key as plain text.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
     const raw = String(text);

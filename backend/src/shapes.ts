@@ -7,6 +7,8 @@ import {
   both,
   either,
   exact,
+  fileName,
+  filledText,
   key,
   list,
   literal,
@@ -15,10 +17,12 @@ import {
   num,
   optional,
   pattern,
+  picture,
   record as recordWith,
   ref,
   refTo,
   text,
+  textUpTo,
   timeOfDay,
   whole,
   type Records,
@@ -95,14 +99,90 @@ const OWN_FIELDS: Record<string, Record<string, Rule>> = {
   IGroup: { extras: list(refTo('Extras', 'pkExtras')) },
 };
 
+/** The longest names of records, in characters. */
+export const LONGEST_NAME = 100;
+/** The longest descriptions, notes and the special message. */
+export const LONGEST_DESCRIPTION = 1000;
+/** The category forms let staff type descriptions this long. */
+export const LONGEST_CATEGORY_DESCRIPTION = 5000;
+/** The longest mail server, user name and gateway login. */
+export const LONGEST_LOGIN = 255;
+/** The longest file name of a picture. */
+export const LONGEST_PICTURE_NAME = 255;
+
+/** A name the forms require: more than blanks, and not longer than any screen shows. */
+const recordName = filledText(LONGEST_NAME);
+const description = textUpTo(LONGEST_DESCRIPTION);
+const login = textUpTo(LONGEST_LOGIN);
+const pictureName = fileName(LONGEST_PICTURE_NAME);
+
 /**
- * The check of a saved record: the shared fields above, the record's own ones, and its key
- * (empty, null or 0 for a new record).
+ * The texts and pictures of the records the staff save, when present; `saved` adds them to
+ * the record's fields.
+ */
+const RECORD_TEXTS: Record<string, Record<string, Rule>> = {
+  Item: {
+    nome: recordName,
+    itemDescription: blank(description),
+    // The forms send no picture as the empty text; a read answers it as null.
+    photo: blank(picture),
+    itemPhoto: nullable(pictureName),
+  },
+  Extras: { nome: recordName },
+  IGroup: { nome: recordName, description },
+  Location: { nome: recordName },
+  Delivery: { nome: recordName, specialNote: description },
+  Tipping: { tippingName: recordName },
+  StatusOrder: { nome: recordName, code: textUpTo(LONGEST_NAME) },
+  PreparingTime: { name: recordName },
+  SpecialMessage: { message: description },
+  GeneralConfig: {
+    hostMail: login,
+    userMail: login,
+    apiLoginId: login,
+    logo: nullable(pictureName),
+    mainLogo: nullable(pictureName),
+    photoCompany: nullable(picture),
+    photoMain: nullable(picture),
+  },
+};
+
+/** The names every save of a record holds: a record without one would show nameless. */
+const REQUIRED_NAMES: Record<string, string[]> = {
+  Item: ['nome'],
+  Extras: ['nome'],
+  IGroup: ['nome'],
+  Location: ['nome'],
+  Delivery: ['nome'],
+  Tipping: ['tippingName'],
+  StatusOrder: ['nome'],
+  PreparingTime: ['name'],
+};
+
+const requiring =
+  (names: readonly string[]): Rule =>
+  (v, p) => {
+    if (typeof v !== 'object' || v === null) return undefined;
+    const missing = names.find((name) => !Object.hasOwn(v, name));
+    return missing === undefined ? undefined : `${p}.${missing} is missing`;
+  };
+
+/**
+ * The check of a saved record: the shared fields above, the record's own ones, its texts and
+ * pictures, and its key (empty, null or 0 for a new record).
  */
 export const saved = (entity: string): Rule => {
   const keyField = KEY_FIELDS[entity];
   if (!keyField) throw new Error(`unknown entity ${entity}`);
-  return recordWith({ ...FIELDS, ...OWN_FIELDS[entity], [keyField]: blank(key) });
+  return both(
+    recordWith({
+      ...FIELDS,
+      ...OWN_FIELDS[entity],
+      ...RECORD_TEXTS[entity],
+      [keyField]: blank(key),
+    }),
+    requiring(REQUIRED_NAMES[entity] ?? []),
+  );
 };
 
 /**
@@ -421,8 +501,8 @@ export const locationSave = both(
 /** A category as both forms send it; a new one has no key. */
 export const category = exact({
   pkCategory: optional(key),
-  nome: text,
-  fieldDescription: nullable(text),
+  nome: recordName,
+  fieldDescription: nullable(textUpTo(LONGEST_CATEGORY_DESCRIPTION)),
   visible: bool,
   fkGeneralConfig: exact({ pkGeneralConfig: key }),
 });
@@ -430,8 +510,8 @@ export const category = exact({
 /** A master category: the business as a bare key, the daily schedule only where it has one. */
 export const masterCategory = exact({
   pkMasterCategory: optional(key),
-  nameMasterCategory: text,
-  description: optional(nullable(text)),
+  nameMasterCategory: recordName,
+  description: optional(nullable(description)),
   position: num,
   fkGeneralConfig: key,
   startTime: optional(nullable(time)),
@@ -470,24 +550,24 @@ export const positions = (keyName: string, extra: Record<string, Rule> = {}): Ru
 
 export const companyPhoto = exact({
   pkGeneralConfig: key,
-  logo: nullable(text),
-  photoCompany: optional(text),
+  logo: nullable(pictureName),
+  photoCompany: optional(picture),
 });
 export const mainPhoto = exact({
   pkGeneralConfig: key,
-  mainLogo: nullable(text),
-  photoMain: optional(text),
+  mainLogo: nullable(pictureName),
+  photoMain: optional(picture),
 });
 export const mailSettings = exact({
   pkGeneralConfig: key,
-  hostMail: text,
-  userMail: text,
+  hostMail: login,
+  userMail: login,
   passMail: text,
   portMail: text,
 });
 export const paymentSettings = exact({
   pkGeneralConfig: key,
-  apiLoginId: text,
+  apiLoginId: login,
   transactionKey: text,
   acceptCC: literal('1', '0', 1, 0),
 });
@@ -523,7 +603,7 @@ export const paymentRequest = exact(
 );
 
 /** A picture's file name as the item forms make it: one path segment, no "..". */
-const photoFileName = pattern(/^(?!.*\.\.)[^/\\]*$/, 'a file name without folders or ".."');
+const photoFileName = pictureName;
 /** A time of day the item forms send: none, or "HH:mm". */
 const timeOrEmpty = pattern(/^(?:(?:[01]\d|2[0-3]):[0-5]\d)?$/, 'the empty text or "HH:mm"');
 

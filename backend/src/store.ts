@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { inSeededForm } from './formats';
 
 export type Doc = Record<string, unknown>;
 
@@ -93,7 +94,8 @@ export class Store {
   }
 
   /**
-   * Stores a record; a record without a key gets a free one. Answers the stored record.
+   * Stores a record; a record without a key gets a free one. Answers the stored record, its
+   * values written as the seeded records of its entity write them (`formats.ts`).
    * A key the store cannot hold exactly (beyond 2^53) is an error: it would land on another.
    */
   put(entity: string, doc: Doc): Doc {
@@ -105,7 +107,7 @@ export class Store {
       pk = this.freeKey(entity);
     else if (!Number.isSafeInteger(pk) || pk < 0)
       throw new Error(`${entity} key ${JSON.stringify(given)} is not a key`);
-    const stored = { ...doc, [keyField]: pk };
+    const stored = { ...inSeededForm(entity, doc), [keyField]: pk };
     this.db
       .prepare('INSERT OR REPLACE INTO records (entity, pk, doc) VALUES (?, ?, ?)')
       .run(entity, pk, JSON.stringify(stored));

@@ -235,3 +235,53 @@ export const check = (
   records: Records = NO_RECORDS,
   path = 'body',
 ): string | undefined => rule(value, path, records);
+
+/** Characters as people count them: a letter outside the basic plane is one, not two. */
+const characters = (v: string): number => (v.length <= 1 ? v.length : [...v].length);
+
+/** A text of at most `most` characters. */
+export const textUpTo =
+  (most: number): Rule =>
+  (v, p) => {
+    if (typeof v !== 'string') return `${p} must be a text, got ${describe(v)}`;
+    return v.length > most && characters(v) > most
+      ? `${p} must be a text of at most ${most} characters, got ${characters(v)}`
+      : undefined;
+  };
+
+/** A text with more than blanks in it, of at most `most` characters: a name a form requires. */
+export const filledText =
+  (most: number): Rule =>
+  (v, p, records) =>
+    textUpTo(most)(v, p, records) ??
+    ((v as string).trim() === '' ? `${p} must not be empty or blank, got ${shown(v)}` : undefined);
+
+/** A file name of at most `most` characters: one name, no folders, no "..". */
+export const fileName =
+  (most: number): Rule =>
+  (v, p, records) =>
+    textUpTo(most)(v, p, records) ??
+    (/[/\\]/.test(v as string) || (v as string).includes('..')
+      ? `${p} must be a file name without folders or "..", got ${shown(v)}`
+      : undefined);
+
+/** How the picture files the app shows begin: PNG, JPEG, GIF and WebP. */
+const PICTURE_STARTS: readonly ((head: Buffer) => boolean)[] = [
+  (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')),
+  (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    b.subarray(8, 12).toString('latin1') === 'WEBP',
+];
+
+/** A picture as the app sends it: base64 text of a PNG, JPEG, GIF or WebP file's bytes. */
+export const picture: Rule = (v, p) => {
+  if (typeof v !== 'string') return `${p} must be a picture as base64 text, got ${describe(v)}`;
+  if (v.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(v))
+    return `${p} must be a picture as base64 text, got text that is not base64`;
+  const head = Buffer.from(v.slice(0, 16), 'base64');
+  return PICTURE_STARTS.some((starts) => starts(head))
+    ? undefined
+    : `${p} must be a PNG, JPEG, GIF or WebP picture, got other bytes`;
+};

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localSettings } from '../../src/environments/installation.local';
-import { freshStandIn, ticketRequest } from './helpers';
+import { freshStandIn, pngOfSize, ticketRequest } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
@@ -398,6 +398,37 @@ describe('secrets of the configuration', () => {
       acceptCC: '0',
     });
   });
+
+  it.each([
+    ['GeneralConfig/UpdateMailConfig', { passMail: 'mail-secret' }, { passMail: 'stored' }],
+    [
+      'GeneralConfig/UpdatePaymentConfig',
+      { transactionKey: 'gateway-secret' },
+      { transactionKey: 'stored' },
+    ],
+    [
+      'GeneralConfig/save',
+      { passMail: 'mail-secret', transactionKey: 'gateway-secret' },
+      { passMail: 'stored', transactionKey: 'stored' },
+    ],
+    // A secret sent blank, to keep the stored one, holds nothing to hide.
+    ['GeneralConfig/UpdateMailConfig', { passMail: '' }, { passMail: '' }],
+  ])(
+    'a body of %s read back in test mode shows %j only as a marker',
+    async (action, sent, shown) => {
+      standIn = freshStandIn();
+      const bodies: Record<string, Record<string, unknown>> = {
+        'GeneralConfig/UpdateMailConfig': { hostMail: 'mx', userMail: 'u', portMail: '25' },
+        'GeneralConfig/UpdatePaymentConfig': { apiLoginId: 'login', acceptCC: '1' },
+        'GeneralConfig/save': { byeMessage: 'Bye' },
+      };
+      const body = { pkGeneralConfig: 1, ...bodies[action], ...sent };
+      expect((await standIn.json('POST', `/${action}`, body)).statusCode).toBe(200);
+      const last = await standIn.json('GET', `/__test/last?action=${action}`);
+      expect(last.json().body).toEqual({ ...body, ...shown });
+      expect(last.body).not.toContain('secret');
+    },
+  );
 });
 
 describe('bodies', () => {
@@ -431,7 +462,7 @@ describe('bodies', () => {
 
   it('take a main image of the largest size the app lets staff pick', async () => {
     standIn = freshStandIn();
-    const photo = Buffer.alloc(localSettings.maxFileSize, 7).toString('base64');
+    const photo = pngOfSize(localSettings.maxFileSize);
     const answer = await standIn.json('POST', '/GeneralConfig/UpdateMainPhoto', {
       pkGeneralConfig: 1,
       mainLogo: 'big.png',

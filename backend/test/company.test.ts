@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { freshStandIn } from './helpers';
+import { freshStandIn, PNG } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
@@ -26,10 +26,10 @@ describe('company images', () => {
       const upload = await standIn.json('POST', `/GeneralConfig/${action}`, {
         pkGeneralConfig: 1,
         [name]: 'new.png',
-        [picture]: 'AAEC',
+        [picture]: PNG,
       });
       expect(upload.json()).toBe(true);
-      expect(await readConfig()).toMatchObject({ [name]: 'new.png', [picture]: 'AAEC' });
+      expect(await readConfig()).toMatchObject({ [name]: 'new.png', [picture]: PNG });
 
       const removal = await standIn.json('POST', `/GeneralConfig/${action}`, {
         pkGeneralConfig: 1,

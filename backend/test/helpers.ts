@@ -50,3 +50,13 @@ export const ticketRequest = (overrides: Record<string, unknown> = {}) => ({
   deliveryMethod: 'Room service',
   ...overrides,
 });
+
+/** A 1x1 PNG picture as base64, as the app sends a picked picture. */
+export const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+/** Bytes of the given length that begin as a PNG file does, as base64. */
+export const pngOfSize = (bytes: number): string =>
+  Buffer.concat([Buffer.from(PNG, 'base64').subarray(0, 8), Buffer.alloc(bytes - 8, 7)]).toString(
+    'base64',
+  );
