@@ -3,7 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 
 import { ticketRequest } from '../backend/test/helpers';
-import { END_TO_END_BROKER } from '../scripts/ports.mjs';
+import { brokerSettings, stompPublisher } from '../backend/src/publisher';
+import { END_TO_END_BROKER, END_TO_END_PUBLISHER } from '../scripts/ports.mjs';
 import { toast } from './guest-road';
 import { HOST, resetStandIn, useStandIn } from './staff';
 import { deskCard, openDesk, subscribed } from './desk';
@@ -85,36 +86,65 @@ test('an order placed while the broker was down shows once it is back', async ({
   }
 });
 
-test('a failed reload keeps the cards and tries again until the backend is back', async ({
+test('a failed reload keeps the cards and tries again until the stopped backend is back', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await openLiveDesk(page);
 
-  // A stopped backend refuses the connection; the browser sees nothing else of it.
-  let down = true;
-  let refused = 0;
-  await page.route(
-    (url) => url.href.startsWith(HOST),
-    (route) => {
-      if (!down) return route.continue();
-      if (route.request().url().startsWith(LIST_ORDERS)) refused++;
-      return route.abort('connectionrefused');
-    },
-  );
+  let failed = 0;
+  let answered = 0;
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(LIST_ORDERS)) failed++;
+  });
+  page.on('response', (response) => {
+    if (response.url().startsWith(LIST_ORDERS)) answered++;
+  });
 
-  // The order's message makes the desk reload while the backend is down.
-  const pk = await placeOrder();
+  // The stand-in stops listening for 12 s: every connection to it is refused meanwhile.
+  const outage = await fetch(`${HOST}__test/outage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms: 12_000 }),
+  });
+  expect(outage.ok).toBe(true);
+
+  // A message on the desk's topic, as the backend sends for an order, makes the desk reload.
+  await publishToDesk();
   await expect(toast(page, 'WE HAVE PROBLEMS TO OBTAIN THE ORDERS LIST')).toBeVisible();
   await expect(deskCard(page, 1)).toBeVisible();
   await expect(page.getByText('NO ORDERS FOUND')).toHaveCount(0);
   // Tried again 5 s after the failure, and failed again.
-  await expect.poll(() => refused, { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => failed, { timeout: 10_000 }).toBe(2);
   await expect(deskCard(page, 1)).toBeVisible();
+  expect(answered).toBe(0);
 
-  down = false;
-  // The next try, 10 s after that failure, finds the backend back.
-  await expect(deskCard(page, pk)).toBeVisible({ timeout: 15_000 });
+  // The next try, 10 s after that failure, finds the backend listening again, with no
+  // message in between.
+  await expect.poll(() => answered, { timeout: 20_000 }).toBe(1);
+  expect(failed).toBe(2);
   await expect(deskCard(page, 1)).toBeVisible();
-  expect(refused).toBe(2);
+  await expect(page.getByText('NO ORDERS FOUND')).toHaveCount(0);
 });
+
+/** Publishes one message on the desk user's topic ("desk" is staff user 5) through the broker. */
+async function publishToDesk(): Promise<void> {
+  let dropped = false;
+  const publisher = stompPublisher(
+    brokerSettings({ ...process.env, ...END_TO_END_PUBLISHER }),
+    () => {
+      dropped = true;
+    },
+  );
+  try {
+    for (let tries = 0; tries < 50; tries++) {
+      dropped = false;
+      publisher.publish('/topic/5', JSON.stringify({ reload: true }));
+      if (!dropped) return;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    throw new Error('the broker took no message');
+  } finally {
+    await publisher.close();
+  }
+}

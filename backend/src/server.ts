@@ -208,6 +208,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     reply.type('image/png').send(await readFile(join(FIXTURES_DIR, 'assets', 'noimage.png'))),
   );
 
+  let outageEnd: ReturnType<typeof setTimeout> | undefined;
   if (options.testMode) {
     app.post<{ Body: { action?: unknown; kind?: unknown; ms?: unknown; body?: unknown } }>(
       '/__test/fault',
@@ -238,6 +239,28 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
       const action = request.query.action ?? '';
       return { action, count: counts.get(action) ?? 0 };
     });
+    // Stops listening for `ms` and closes every open connection, as a stopped backend does
+    // (the browser's connections are refused), then listens again on the same address.
+    app.post<{ Body: { ms?: unknown } }>('/__test/outage', async (request, reply) => {
+      const ms = request.body?.ms;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 1 || ms > 120_000) {
+        return reply.code(400).send({
+          error: 'malformed request',
+          reason: 'body.ms must be a whole number of milliseconds from 1 to 120000',
+        });
+      }
+      const address = app.server.address();
+      if (address === null || typeof address === 'string') {
+        return reply.code(400).send({ error: 'malformed request', reason: 'not listening' });
+      }
+      reply.raw.once('finish', () => {
+        app.server.close();
+        app.server.closeAllConnections();
+        clearTimeout(outageEnd);
+        outageEnd = setTimeout(() => app.server.listen(address.port, address.address), ms);
+      });
+      return { outage: ms };
+    });
     app.get<{ Querystring: { action?: string } }>('/__test/last', async (request, reply) => {
       const action = request.query.action ?? '';
       if (!lastBodies.has(action))
@@ -247,6 +270,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   }
 
   app.addHook('onClose', async () => {
+    clearTimeout(outageEnd);
     await publisher.close();
     store.close();
   });

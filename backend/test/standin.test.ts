@@ -251,6 +251,29 @@ describe('faults on demand', () => {
     }
   });
 
+  it('stop listening for a while, as a stopped backend, then listen again', async () => {
+    const running = await startStandIn({ port: 0, testMode: true, publisher: memoryPublisher() });
+    try {
+      const outage = await fetch(`${running.url}__test/outage`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ms: 400 }),
+      });
+      expect(outage.status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await expect(fetch(`${running.url}Country/all`)).rejects.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect((await fetch(`${running.url}Country/all`)).status).toBe(200);
+    } finally {
+      await running.app.close();
+    }
+  });
+
+  it.each([0, -5, 1.5, '1000', 200_000, undefined])('refuse an outage of %j ms', async (ms) => {
+    standIn = freshStandIn();
+    expect((await standIn.json('POST', '/__test/outage', { ms })).statusCode).toBe(400);
+  });
+
   it('refuse an unknown kind', async () => {
     standIn = freshStandIn();
     expect(
