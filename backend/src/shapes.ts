@@ -1,3 +1,4 @@
+import { pricedOlderOrder, pricedOrder } from './figures';
 import { KEY_FIELDS } from './store';
 import {
   amount,
@@ -115,7 +116,7 @@ export const record = (entity?: string): Rule =>
 const line = (entry: Rule, extra: Rule, group: Rule) =>
   exact({
     pkBuyOrder: text,
-    quantity: whole({ min: 1 }),
+    quantity: whole({ min: 1, max: 99 }),
     specialprice: bool,
     fkExtra: exact({ pkItemExtra: keyOrEmpty }),
     fkUserTicket: exact({ pkUserTicket: keyOrEmpty }),
@@ -143,7 +144,7 @@ const order = (lines: Rule) =>
     dateTicket: text,
     fkDelivery: exact({ pkDelivery: ref('Delivery') }),
     pkLocation: ref('Location'),
-    buyOrder: list(lines, { min: 1 }),
+    buyOrder: list(lines, { min: 1, max: 100 }),
     favorite: bool,
     servicefee: either(money, literal(0)),
     foodTax: money,
@@ -190,7 +191,7 @@ const olderLine = (item: Rule, extra: Rule) =>
     pkBuyOrder: text,
     fkItemExtra: exact({ pkItemExtra: literal(2) }),
     fkItem: exact({ pkItem: item }),
-    quantity: whole({ min: 1 }),
+    quantity: whole({ min: 1, max: 99 }),
     fkUserTicket: exact({ pkUserTicket: keyOrEmpty }),
     extra: list(exact({ fkExtra: exact({ pkExtras: extra }) })),
   });
@@ -215,7 +216,7 @@ const olderOrder = (lines: Rule) =>
     dateTicket: text,
     fkDelivery: exact({ pkDelivery: optional(ref('Delivery')) }),
     pkLocation: ref('Location'),
-    buyOrder: list(lines, { min: 1 }),
+    buyOrder: list(lines, { min: 1, max: 100 }),
     favorite: bool,
     payMethod: literal(1, 2),
   });
@@ -254,12 +255,13 @@ const olderPlaceable: Rule = (v, p, records) => {
 };
 
 /** A placed order: everything it names exists and belongs together. */
-export const ticketRequest = both(order(buyOrder), placeable);
+export const ticketRequest = both(order(buyOrder), placeable, pricedOrder);
 
 /** A reorder placed in the older form. */
 export const olderTicketRequest = both(
   olderOrder(olderLine(ref('Item'), ref('Extras'))),
   olderPlaceable,
+  pricedOlderOrder(activeEntry),
 );
 
 /** Either form of a placed order; the older one is told by its payment method. */
