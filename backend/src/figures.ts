@@ -155,7 +155,7 @@ export const pricedOrder: Rule = (v, p, records) => {
 /**
  * The reorder screen's figures, computed again: each line at the price of its item's active
  * menu entry at the location plus its extras, times the quantity; the subtotal of the
- * two-decimal line totals; one tax, the location's food rate of the subtotal. Both amounts
+ * two-decimal line totals; one tax, the location's food rate of that (unrounded) sum. Both amounts
  * must be sent. Runs after the order's references have been checked.
  */
 export const pricedOlderOrder = (
@@ -175,7 +175,9 @@ export const pricedOlderOrder = (
       const item = records.get('Item', num(pkItem));
       const extras = extrasOf(line['extra'] as Value[], item, gc, records, `${p}.buyOrder[${i}]`);
       if (typeof extras === 'string') return extras;
-      subTotal += Number(money2((moneyValue(entry['price']) + extras) * moneyValue(line['quantity'])));
+      subTotal += Number(
+        money2((moneyValue(entry['price']) + extras) * moneyValue(line['quantity'])),
+      );
     }
     const sub = money2(subTotal);
     return firstDiffering(
@@ -184,7 +186,7 @@ export const pricedOlderOrder = (
         {
           field: 'totalTaxes',
           sent: o['totalTaxes'],
-          computed: money2(moneyValue(sub) * (moneyValue(location?.['tax']) / 100)),
+          computed: money2(subTotal * (moneyValue(location?.['tax']) / 100)),
         },
       ],
       p,

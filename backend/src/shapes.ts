@@ -307,15 +307,18 @@ export const guestPassword = exact({ userName: text, userPassword: text, pkUserL
 
 const clientRef = exact({ pkClient: optional(key) });
 
+/** A text the check-in form requires: any but the empty one (spaces pass, as on the form). */
+const filled = pattern(/^[\s\S]+$/, 'a text that is not empty');
+
 export const checkIn = exact({
-  userName: text,
+  userName: filled,
   fkClient: clientRef,
-  firstName: text,
-  lastName: text,
+  firstName: filled,
+  lastName: filled,
   mail: text,
-  phone: text,
-  numberRoom: text,
-  country: either(key, text),
+  phone: filled,
+  numberRoom: filled,
+  country: ref('Country'),
   isUser: literal('U'),
 });
 
@@ -361,18 +364,40 @@ export const appKeys = exact({
   appKey: text,
   appName: literal('movil', 'web'),
   status: literal('A'),
-  fkSecureUser: key,
+  fkSecureUser: ref('SecureUsers'),
   deviceBranch: optional(text),
   deviceModel: optional(text),
 });
 
-const day = pattern(/^\d{2}\/\d{2}\/\d{4}$/, 'a date dd/MM/yyyy');
-export const reportRequest = exact({
-  startDate: day,
-  endDate: day,
-  locations: text,
-  generalConfig: key,
-});
+/** The day of a "dd/MM/yyyy" text as "yyyy-MM-dd", or undefined when no such day exists. */
+export function calendarDay(text: unknown): string | undefined {
+  const match = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
+  if (!match) return undefined;
+  const [, d, m, y] = match.map(Number) as [number, number, number, number];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d
+    ? `${match[3]}-${match[2]}-${match[1]}`
+    : undefined;
+}
+const day: Rule = (v, p) =>
+  calendarDay(v)
+    ? undefined
+    : `${p} must be a day of the calendar dd/MM/yyyy, got ${JSON.stringify(v)}`;
+/** A report's period: two days of the calendar, the start not after the end. */
+export const reportRequest = both(
+  exact({
+    startDate: day,
+    endDate: day,
+    locations: text,
+    generalConfig: key,
+  }),
+  (v, p) => {
+    const { startDate, endDate } = v as Value;
+    return (calendarDay(startDate) as string) > (calendarDay(endDate) as string)
+      ? `${p}.endDate: ${String(endDate)} is before the start date ${String(startDate)}`
+      : undefined;
+  },
+);
 
 const time = pattern(/^\d{2}:\d{2}:\d{2}$/, 'a time HH:mm:ss');
 export const oferingAdminSave = exact({
