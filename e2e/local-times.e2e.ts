@@ -46,7 +46,7 @@ let standIn: StandIn;
 let zonedHost: string;
 const suiteZone = process.env['TZ'];
 
-test.beforeAll(async ({}, testInfo) => {
+test.beforeAll(async () => {
   // Only this file's stand-in runs in the zone; the suite's own keeps its clock.
   process.env['TZ'] = zone;
   const port = await freePort();
@@ -54,7 +54,7 @@ test.beforeAll(async ({}, testInfo) => {
     port,
     testMode: true,
     dbFile: ':memory:',
-    corsOrigins: [new URL(String(testInfo.project.use.baseURL)).origin],
+    corsOrigins: [new URL(String(test.info().project.use.baseURL)).origin],
   });
   zonedHost = `http://127.0.0.1:${port}/`;
 });
@@ -126,7 +126,7 @@ test('an order placed shows the device’s clock time on the desk and in the gue
   const after = new Date();
   const pk = Number(await stored(page, 'idTicket'));
   // Placed within a minute or so: any minute the device read from before to after.
-  const minutes = [before, new Date(before.getTime() + 60_000), after].map(clockTexts);
+  const minutes = [before, new Date(before.getTime() + 60_000), after].map((at) => clockTexts(at));
   const utc = [before, after].map((at) => clockTexts(at, 'UTC').history);
 
   // The guest's current orders.
