@@ -156,9 +156,11 @@ async function pastOrder(page: Page): Promise<number> {
     body: JSON.stringify({
       pkUserTicket: '',
       time: '',
+      totalTaxes: '1.61',
       collectTime: '',
       fkGeneralConfig: { pkGeneralConfig: 1 },
       fkUserLogin: { pkUserLogin: guest.pkUserLogin },
+      totalNoTaxes: '23.00',
       dateTicket: '',
       fkDelivery: { pkDelivery: 1 },
       pkLocation: 1,

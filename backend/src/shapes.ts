@@ -1,3 +1,4 @@
+import { pricedOlderOrder, pricedOrder } from './figures';
 import { KEY_FIELDS } from './store';
 import {
   amount,
@@ -195,7 +196,7 @@ export const record = (entity?: string): Rule =>
 const line = (entry: Rule, extra: Rule, group: Rule) =>
   exact({
     pkBuyOrder: text,
-    quantity: whole({ min: 1 }),
+    quantity: whole({ min: 1, max: 99 }),
     specialprice: bool,
     fkExtra: exact({ pkItemExtra: keyOrEmpty }),
     fkUserTicket: exact({ pkUserTicket: keyOrEmpty }),
@@ -223,7 +224,7 @@ const order = (lines: Rule) =>
     dateTicket: text,
     fkDelivery: exact({ pkDelivery: ref('Delivery') }),
     pkLocation: ref('Location'),
-    buyOrder: list(lines, { min: 1 }),
+    buyOrder: list(lines, { min: 1, max: 100 }),
     favorite: bool,
     servicefee: either(money, literal(0)),
     foodTax: money,
@@ -270,7 +271,7 @@ const olderLine = (item: Rule, extra: Rule) =>
     pkBuyOrder: text,
     fkItemExtra: exact({ pkItemExtra: literal(2) }),
     fkItem: exact({ pkItem: item }),
-    quantity: whole({ min: 1 }),
+    quantity: whole({ min: 1, max: 99 }),
     fkUserTicket: exact({ pkUserTicket: keyOrEmpty }),
     extra: list(exact({ fkExtra: exact({ pkExtras: extra }) })),
   });
@@ -295,7 +296,7 @@ const olderOrder = (lines: Rule) =>
     dateTicket: text,
     fkDelivery: exact({ pkDelivery: optional(ref('Delivery')) }),
     pkLocation: ref('Location'),
-    buyOrder: list(lines, { min: 1 }),
+    buyOrder: list(lines, { min: 1, max: 100 }),
     favorite: bool,
     payMethod: literal(1, 2),
   });
@@ -334,12 +335,13 @@ const olderPlaceable: Rule = (v, p, records) => {
 };
 
 /** A placed order: everything it names exists and belongs together. */
-export const ticketRequest = both(order(buyOrder), placeable);
+export const ticketRequest = both(order(buyOrder), placeable, pricedOrder);
 
 /** A reorder placed in the older form. */
 export const olderTicketRequest = both(
   olderOrder(olderLine(ref('Item'), ref('Extras'))),
   olderPlaceable,
+  pricedOlderOrder(activeEntry),
 );
 
 /** Either form of a placed order; the older one is told by its payment method. */
@@ -385,15 +387,18 @@ export const guestPassword = exact({ userName: text, userPassword: text, pkUserL
 
 const clientRef = exact({ pkClient: optional(key) });
 
+/** A text the check-in form requires: any but the empty one (spaces pass, as on the form). */
+const filled = pattern(/^[\s\S]+$/, 'a text that is not empty');
+
 export const checkIn = exact({
-  userName: text,
+  userName: filled,
   fkClient: clientRef,
-  firstName: text,
-  lastName: text,
+  firstName: filled,
+  lastName: filled,
   mail: text,
-  phone: text,
-  numberRoom: text,
-  country: either(key, text),
+  phone: filled,
+  numberRoom: filled,
+  country: ref('Country'),
   isUser: literal('U'),
 });
 
@@ -439,18 +444,40 @@ export const appKeys = exact({
   appKey: text,
   appName: literal('movil', 'web'),
   status: literal('A'),
-  fkSecureUser: key,
+  fkSecureUser: ref('SecureUsers'),
   deviceBranch: optional(text),
   deviceModel: optional(text),
 });
 
-const day = pattern(/^\d{2}\/\d{2}\/\d{4}$/, 'a date dd/MM/yyyy');
-export const reportRequest = exact({
-  startDate: day,
-  endDate: day,
-  locations: text,
-  generalConfig: key,
-});
+/** The day of a "dd/MM/yyyy" text as "yyyy-MM-dd", or undefined when no such day exists. */
+export function calendarDay(text: unknown): string | undefined {
+  const match = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
+  if (!match) return undefined;
+  const [, d, m, y] = match.map(Number) as [number, number, number, number];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d
+    ? `${match[3]}-${match[2]}-${match[1]}`
+    : undefined;
+}
+const day: Rule = (v, p) =>
+  calendarDay(v)
+    ? undefined
+    : `${p} must be a day of the calendar dd/MM/yyyy, got ${JSON.stringify(v)}`;
+/** A report's period: two days of the calendar, the start not after the end. */
+export const reportRequest = both(
+  exact({
+    startDate: day,
+    endDate: day,
+    locations: text,
+    generalConfig: key,
+  }),
+  (v, p) => {
+    const { startDate, endDate } = v as Value;
+    return (calendarDay(startDate) as string) > (calendarDay(endDate) as string)
+      ? `${p}.endDate: ${String(endDate)} is before the start date ${String(startDate)}`
+      : undefined;
+  },
+);
 
 const time = pattern(/^\d{2}:\d{2}:\d{2}$/, 'a time HH:mm:ss');
 export const oferingAdminSave = exact({

@@ -155,10 +155,11 @@ export const nullable = (rule: Rule): Rule => either(literal(null), rule);
 export const blank = (rule: Rule): Rule => either(literal(null, ''), rule);
 
 export const list =
-  (rule: Rule, { min = 0 }: { min?: number } = {}): Rule =>
+  (rule: Rule, { min = 0, max = Infinity }: { min?: number; max?: number } = {}): Rule =>
   (v, p, records) => {
     if (!Array.isArray(v)) return `${p} must be a list, got ${describe(v)}`;
     if (v.length < min) return `${p} must hold at least ${min}, got ${v.length}`;
+    if (v.length > max) return `${p} must hold at most ${max}, got ${v.length}`;
     for (const [i, item] of v.entries()) {
       const reason = rule(item, `${p}[${i}]`, records);
       if (reason) return reason;

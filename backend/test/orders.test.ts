@@ -89,13 +89,13 @@ describe('placing an order', () => {
 const olderRequest = (overrides: Record<string, unknown> = {}) => ({
   pkUserTicket: '',
   time: '',
-  totalTaxes: '1.13',
+  totalTaxes: '1.61',
   specialNotes: '',
   timeToGet: '2026-03-05T18:42:07.123Z',
   collectTime: '',
   fkGeneralConfig: { pkGeneralConfig: 1 },
   fkUserLogin: { pkUserLogin: 1 },
-  totalNoTaxes: '16.00',
+  totalNoTaxes: '23.00',
   dateTicket: '',
   fkDelivery: { pkDelivery: 2 },
   pkLocation: 1,
@@ -140,11 +140,18 @@ describe('a reorder in the older form', () => {
     expect(favorites.map((t: { pkUserTicket: number }) => t.pkUserTicket)).toContain(idTicket);
   });
 
-  it('may leave out what the screen has not set yet', async () => {
+  it('may leave out what the screen has not set yet, but a placed order carries its amounts', async () => {
     standIn = freshStandIn();
     const body: Record<string, unknown> = olderRequest({ payMethod: 2 });
-    for (const key of ['totalTaxes', 'totalNoTaxes', 'timeToGet', 'specialNotes']) delete body[key];
+    for (const key of ['timeToGet', 'specialNotes']) delete body[key];
     expect((await standIn.json('POST', '/UserTicket/save', body)).statusCode).toBe(200);
+    for (const key of ['totalTaxes', 'totalNoTaxes']) {
+      const without = { ...body, [key]: undefined };
+      const refused = await standIn.json('POST', '/UserTicket/save', without);
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json().reason).toContain(`body.${key} is missing`);
+      delete body[key];
+    }
     const check = await standIn.json('POST', '/UserTicket/verifyOrderItems', {
       ...body,
       fkDelivery: {},

@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DECLINING_CARD, REFUSED_CARD } from '../src/controllers/Payment';
 import { freshStandIn } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
-afterEach(() => standIn?.app.close());
+afterEach(() => {
+  vi.useRealTimers();
+  return standIn?.app.close();
+});
 
 const CLIENT = { pkClient: 1, nome: 'Tuvela Beach Resort', paymentCredentials: null };
 const card = (cardNumber: string) => ({
@@ -158,5 +161,84 @@ describe('the pretend card gateway', () => {
     expect((stored['fkUserData'] as Record<string, unknown>)['paymentCredential']).toBe(
       created.customerProfileId,
     );
+  });
+});
+
+describe('what the pretend gateway refuses', () => {
+  const text = (answer: { messages: { message: { text: string }[] } }) =>
+    answer.messages.message[0]!.text;
+
+  /** The business's stored card, ready to charge. */
+  async function storedCard() {
+    const profileId = await businessProfile();
+    const [listed] = (await post('GetCustomerProfile', { profileId })).profile.paymentProfiles;
+    return { profileId, paymentProfileId: listed.customerPaymentProfileId as string };
+  }
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a negative amount', { amount: -100 }, 'The amount is invalid.'],
+    ['a word for an amount', { amount: 'lots' }, 'The amount is invalid.'],
+    ['nothing to charge', { amount: 0 }, 'The amount is invalid.'],
+    ['a billion', { amount: 1e9 }, 'The amount is invalid.'],
+    ['a cent over the largest charge', { amount: 100000 }, 'The amount is invalid.'],
+    ['a tenth of a cent', { amount: 12.345 }, 'The amount is invalid.'],
+    ['a tenth of a cent in text', { amount: '12.345' }, 'The amount is invalid.'],
+    ['no amount', { amount: undefined }, 'The amount is invalid.'],
+    ['a combo that is not offered', { pkPaymentCombo: 999 }, 'The payment combo cannot be found.'],
+  ])('refuses a charge of %s, and no combo is marked', async (_case, change, refusal) => {
+    standIn = freshStandIn();
+    const answer = await post('ChargeCustomerProfile', {
+      ...(await storedCard()),
+      amount: 49,
+      fkClient: CLIENT,
+      pkPaymentCombo: 1,
+      ...change,
+    });
+    expect(answer.messages.resultCode).toBe('Error');
+    expect(text(answer)).toBe(refusal);
+    expect(answer.transactionResponse).toBeUndefined();
+    expect(standIn.store.get('Client', 1)).toMatchObject({ fkPaymentCombo: null });
+  });
+
+  it.each([49, '20.52', 0.01, 99999.99])('charges %s', async (amount) => {
+    standIn = freshStandIn();
+    const answer = await post('ChargeCustomerProfile', { ...(await storedCard()), amount });
+    expect(answer.messages.resultCode).toBe('OK');
+  });
+
+  it.each([-100, 'lots', 0])('records no transaction of %s', async (amount) => {
+    standIn = freshStandIn();
+    const answer = await post('SaveTransaction', { amount, idTransaction: 'abc', isUser: true });
+    expect(text(answer)).toBe('The amount is invalid.');
+    expect(standIn.store.all('Transaction').map((t) => t['idTransaction'])).not.toContain('abc');
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['expiring this month', { expirationDate: '2026-12' }, null],
+    ['a four-digit code', { cardCode: '1234' }, null],
+    ['expired last month', { expirationDate: '2026-11' }, 'The credit card has expired.'],
+    ['expired last year', { expirationDate: '2025-12' }, 'The credit card has expired.'],
+    ['a month 13', { expirationDate: '2027-13' }, 'The credit card expiration date is invalid.'],
+    ['a short year', { expirationDate: '202-12' }, 'The credit card expiration date is invalid.'],
+    ['no expiry', { expirationDate: undefined }, 'The credit card expiration date is invalid.'],
+    ['a two-digit code', { cardCode: '12' }, 'The card code is invalid.'],
+    ['a five-digit code', { cardCode: '12345' }, 'The card code is invalid.'],
+    ['a code of letters', { cardCode: 'abc' }, 'The card code is invalid.'],
+    ['a code as a number', { cardCode: 123 }, 'The card code is invalid.'],
+  ])('a card %s: %s', async (_case, change, refusal) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 15, 12, 0) });
+    standIn = freshStandIn();
+    for (const [action, profile] of [
+      ['CreateCustomerProfile', null],
+      ['CreateCustomerPaymentProfile', await businessProfile()],
+    ] as const) {
+      const answer = await post(action, {
+        ...card('5555555555554444'),
+        profileId: profile,
+        ...change,
+      });
+      if (refusal === null) expect(answer.messages.resultCode).toBe('OK');
+      else expect([answer.messages.resultCode, text(answer)]).toEqual(['Error', refusal]);
+    }
   });
 });

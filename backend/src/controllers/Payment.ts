@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Router } from '../router';
 import { paymentRequest } from '../shapes';
 import type { Doc } from '../store';
+import { key } from '../validate';
 import { keyOf, num } from '../views';
 
 /** The number the pretend gateway refuses to store. */
@@ -17,6 +18,33 @@ interface KeptCard {
   firstName: string;
   lastName: string;
   declines: boolean;
+}
+
+/** The largest sum the gateway takes in one charge. */
+const MAX_AMOUNT = 99999.99;
+
+/** A sum to charge: a number or its decimal text, above 0, at most `MAX_AMOUNT`, whole cents. */
+export function validAmount(amount: unknown): boolean {
+  const n =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && /^\d+(\.\d{1,2})?$/.test(amount)
+        ? Number(amount)
+        : NaN;
+  return (
+    Number.isFinite(n) && n > 0 && n <= MAX_AMOUNT && Math.abs(n * 100 - Math.round(n * 100)) < 1e-6
+  );
+}
+
+/** The year and month of an expiry sent as "20YY-MM" (12/27 is "2027-12"). */
+function expiryOf(text: unknown): { year: number; month: number } | undefined {
+  const match = typeof text === 'string' ? /^(20\d{2})-(0[1-9]|1[0-2])$/.exec(text) : null;
+  return match ? { year: Number(match[1]), month: Number(match[2]) } : undefined;
+}
+
+/** A card is good through the last day of its expiry month, on the backend's own calendar. */
+function expired({ year, month }: { year: number; month: number }, now: Date = new Date()) {
+  return year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1;
 }
 
 const BRANDS: Record<string, string> = {
@@ -41,6 +69,12 @@ export default function payment(r: Router, ctx: Context): void {
     messages: { resultCode: 'Error', message: [{ code, text }] },
   });
   const unknownProfile = () => refused('E00040', 'The record cannot be found.');
+  const badAmount = () => refused('E00027', 'The amount is invalid.');
+  /** The combos are offered to every business; a charge must name one of them. */
+  const comboOf = (pk: unknown) =>
+    key(pk, 'pkPaymentCombo', ctx.store) === undefined
+      ? ctx.store.get('PaymentCombo', Number(pk))
+      : undefined;
   const newId = () => randomBytes(5).toString('hex');
 
   const profileOf = (id: unknown): Doc | undefined =>
@@ -51,11 +85,16 @@ export default function payment(r: Router, ctx: Context): void {
   const saveCards = (profile: Doc, cards: KeptCard[]) =>
     ctx.store.put('CardProfile', { ...profile, cards });
 
-  /** The card as kept, or the refusal of its number. */
+  /** The card as kept, or the refusal of its number, expiry or code. */
   const keep = (req: Doc): KeptCard | ReturnType<typeof refused> => {
     const number = String(req['cardNumber'] ?? '');
     if (number === REFUSED_CARD) return refused('E00027', 'The transaction was declined.');
     if (!/^\d{13,16}$/.test(number)) return refused('E00003', 'The credit card number is invalid.');
+    const expiry = expiryOf(req['expirationDate']);
+    if (!expiry) return refused('E00003', 'The credit card expiration date is invalid.');
+    if (expired(expiry)) return refused('E00027', 'The credit card has expired.');
+    if (typeof req['cardCode'] !== 'string' || !/^\d{3,4}$/.test(req['cardCode']))
+      return refused('E00027', 'The card code is invalid.');
     return {
       id: newId(),
       last4: number.slice(-4),
@@ -156,6 +195,9 @@ export default function payment(r: Router, ctx: Context): void {
       if (!profile) return unknownProfile();
       const card = cardsOf(profile).find((c) => c.id === req['paymentProfileId']);
       if (!card) return unknownProfile();
+      if (!validAmount(req['amount'])) return badAmount();
+      if (req['pkPaymentCombo'] !== undefined && !comboOf(req['pkPaymentCombo']))
+        return refused('E00040', 'The payment combo cannot be found.');
       if (card.declines) return refused('2', 'This transaction has been declined.');
       if (req['pkPaymentCombo'] !== undefined)
         ctx.store.patch('Client', keyOf(req['fkClient'], 'pkClient'), {
@@ -169,6 +211,7 @@ export default function payment(r: Router, ctx: Context): void {
     'SaveTransaction',
     ({ body }) => {
       const req = body as Doc;
+      if (!validAmount(req['amount'])) return badAmount();
       ctx.store.put('Transaction', {
         amount: req['amount'],
         idTransaction: req['idTransaction'],

@@ -1,3 +1,4 @@
+import { localDateTime } from '../clock';
 import { textPdf } from '../pdf';
 import { FileAnswer, Refusal, type Context, type Router } from '../router';
 import { activeEntry, anyTicketRequest, orderCheck, statusUpdate } from '../shapes';
@@ -17,7 +18,7 @@ export default function userTicket(r: Router, ctx: Context): void {
     store.put('OrderTicket', {
       fkUserTicket: ticket,
       fkStatus: num(status),
-      hour: new Date().toISOString(),
+      hour: localDateTime(),
     });
 
   /** An older-form line as checkout's: its item's entry at the location, no picks' groups. */
@@ -47,7 +48,7 @@ export default function userTicket(r: Router, ctx: Context): void {
         : sent;
       const first = statuses(ctx.pkGeneralConfig)[0]?.['pkStatusOrder'];
       const { buyOrder, foodTax, beverageTax, fkDelivery, ...fields } = order;
-      const now = new Date().toISOString().slice(0, 19);
+      const now = localDateTime();
       const ticket = store.put('UserTicket', {
         ...fields,
         pkUserTicket: undefined,
@@ -156,6 +157,9 @@ export default function userTicket(r: Router, ctx: Context): void {
   r.get('generateTicketPDF/:id/:gc/:type', ({ params }) => {
     const ticket = store.get('UserTicket', num(params['id']));
     if (!ticket) return new Refusal(404, `no order ${params['id']}`);
+    // A business reads the tickets of its own orders only.
+    if (!ofBusiness(ticket, num(params['gc'])))
+      return new Refusal(404, `no order ${params['id']} of business ${params['gc']}`);
     const view = ticketView(store, ticket);
     const text = [
       `Ticket #${view['pkUserTicket']}`,
