@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hashPassword, verifyPassword } from '../src/passwords';
-import { freshStandIn } from './helpers';
+import { checkInBody, freshStandIn } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
@@ -150,17 +150,7 @@ describe('staff users', () => {
 });
 
 describe('guest accounts', () => {
-  const checkIn = {
-    userName: 'Cleo',
-    fkClient: { pkClient: 1 },
-    firstName: 'Cleo',
-    lastName: 'Ng',
-    mail: '',
-    phone: '305 555 0199',
-    numberRoom: '12',
-    country: 1,
-    isUser: 'U',
-  };
+  const checkIn = checkInBody;
 
   it('a check-in answers the stored guest in the shape the desk reads', async () => {
     standIn = freshStandIn();

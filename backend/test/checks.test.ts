@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localSettings } from '../../src/environments/installation.local';
-import { freshStandIn, pngOfSize, ticketRequest } from './helpers';
+import { freshStandIn, newLocationBody, pngOfSize, ticketRequest } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
@@ -211,30 +211,7 @@ describe('saved records that name what does not exist or hold numbers out of ran
       ],
       ['/delivery/save', { nome: 'Drone', servicefee: '', specialNote: '', ...gc }],
       ['/StatusOrder/save', { nome: 'Late', code: 'LT', position: '6', gracePeriod: '', ...gc }],
-      [
-        '/Locations/save',
-        {
-          nome: 'Hut',
-          address: '1 Ocean Drive',
-          address2: '',
-          city: 'Miami Beach',
-          state: 'FL',
-          postalCode: '33139',
-          phone: '(305) 555-0140',
-          tax: '7.00',
-          instruction: '',
-          securityCode: '',
-          lat: '25.79',
-          lon: '-80.13',
-          horaIni: '07:00',
-          horaFin: '20:00',
-          update_date: '2026-03-05T18:42:07.123Z',
-          beveragetax: '9',
-          status: 'A',
-          fkcountry: '',
-          ...gc,
-        },
-      ],
+      ['/Locations/save', newLocationBody],
     ] as const) {
       const answer = await standIn.json('POST', url, body);
       expect(answer.statusCode, url).toBe(200);

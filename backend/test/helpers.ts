@@ -60,3 +60,39 @@ export const pngOfSize = (bytes: number): string =>
   Buffer.concat([Buffer.from(PNG, 'base64').subarray(0, 8), Buffer.alloc(bytes - 8, 7)]).toString(
     'base64',
   );
+
+/** A guest's check-in as the check-in screen sends it. */
+export const checkInBody = {
+  userName: 'Cleo',
+  fkClient: { pkClient: 1 },
+  firstName: 'Cleo',
+  lastName: 'Ng',
+  mail: '',
+  phone: '305 555 0199',
+  numberRoom: '12',
+  country: 1,
+  isUser: 'U',
+};
+
+/** A new location as the new-location form sends it. */
+export const newLocationBody = {
+  nome: 'Hut',
+  address: '1 Ocean Drive',
+  address2: '',
+  city: 'Miami Beach',
+  state: 'FL',
+  postalCode: '33139',
+  phone: '(305) 555-0140',
+  tax: '7.00',
+  instruction: '',
+  securityCode: '',
+  lat: '25.79',
+  lon: '-80.13',
+  horaIni: '07:00',
+  horaFin: '20:00',
+  update_date: '2026-03-05T18:42:07.123Z',
+  beveragetax: '9',
+  status: 'A',
+  fkcountry: '',
+  fkGeneralConfig: { pkGeneralConfig: 1 },
+};

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { freshStandIn } from './helpers';
+import { checkInBody, freshStandIn } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
@@ -78,17 +78,7 @@ describe('tickets, push tokens and check-ins', () => {
     if (reason) expect(answer.json().reason).toContain(reason);
   });
 
-  const checkIn = {
-    userName: 'Cleo',
-    fkClient: { pkClient: 1 },
-    firstName: 'Cleo',
-    lastName: 'Ng',
-    mail: '',
-    phone: '305 555 0199',
-    numberRoom: '12',
-    country: 1,
-    isUser: 'U',
-  };
+  const checkIn = checkInBody;
   it.each<[string, Record<string, unknown>, string | null]>([
     ['a country as its key in text and names of spaces', { country: '2', lastName: ' ' }, null],
     ['country 999', { country: 999 }, 'body.country names no Country with the key 999'],

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { freshStandIn, PNG } from './helpers';
+import { freshStandIn, newLocationBody, PNG } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
@@ -27,27 +27,7 @@ const item = {
   horaFin: '',
 };
 
-const location = {
-  nome: 'Hut',
-  address: '1 Ocean Drive',
-  address2: '',
-  city: 'Miami Beach',
-  state: 'FL',
-  postalCode: '33139',
-  phone: '(305) 555-0140',
-  tax: '7.00',
-  instruction: '',
-  securityCode: '',
-  lat: '25.79',
-  lon: '-80.13',
-  horaIni: '07:00',
-  horaFin: '20:00',
-  update_date: '2026-03-05T18:42:07.123Z',
-  beveragetax: '9',
-  status: 'A',
-  fkcountry: '',
-  ...gc,
-};
+const location = newLocationBody;
 
 /** Each save, a body its form sends, and the text fields it holds with what each is. */
 type Kind = 'name' | 'description' | 'category description' | 'login';
