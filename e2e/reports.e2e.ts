@@ -236,8 +236,11 @@ test("an order placed today raises the Pool Bar's total in the order report", as
   page,
 }) => {
   test.setTimeout(180_000);
-  // The stand-in dates an order by its own clock, in UTC.
-  const today = new Date().toISOString().slice(0, 10);
+  // The stand-in dates an order by its own clock, in the machine's zone as this test runs.
+  const now = new Date();
+  const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
   const request = {
     startDate: today.split('-').reverse().join('/'),
     endDate: today.split('-').reverse().join('/'),
