@@ -257,13 +257,16 @@ export const filledText =
     textUpTo(most)(v, p, records) ??
     ((v as string).trim() === '' ? `${p} must not be empty or blank, got ${shown(v)}` : undefined);
 
-/** A file name of at most `most` characters: one name, no folders, no "..". */
+/**
+ * A file name of at most `most` characters: one name, no folders, not "." or ".." and not
+ * starting with "..". Dots inside a name ("my..logo.png") are part of it.
+ */
 export const fileName =
   (most: number): Rule =>
   (v, p, records) =>
     textUpTo(most)(v, p, records) ??
-    (/[/\\]/.test(v as string) || (v as string).includes('..')
-      ? `${p} must be a file name without folders or "..", got ${shown(v)}`
+    (/[/\\]/.test(v as string) || /^\.{1,2}$|^\.\./.test(v as string)
+      ? `${p} must be a file name without folders or a leading "..", got ${shown(v)}`
       : undefined);
 
 /** How the picture files the app shows begin: PNG, JPEG, GIF and WebP. */

@@ -275,6 +275,8 @@ describe('pictures', () => {
           ['a folder', 'photos/p.png'],
           ['a Windows path', 'C:\\fakepath\\p.png'],
           ['".."', '..'],
+          ['"."', '.'],
+          ['a leading ".."', '..p.png'],
           ['a number', 7],
         ] as const
       ).map(([what, value]) => [url, what, name, { ...body, [name]: value, [photo]: PNG }]),
@@ -284,6 +286,16 @@ describe('pictures', () => {
     const answer = await standIn.json('POST', url as string, body);
     expect(answer.statusCode).toBe(400);
     expect(answer.json().reason).toContain(`body.${name as string}`);
+  });
+
+  it.each(PICTURE_SAVES)('%s takes a name with dots inside it', async (url, body, photo, name) => {
+    standIn = freshStandIn();
+    const answer = await standIn.json('POST', url, {
+      ...body,
+      [name]: 'my..logo.png',
+      [photo]: PNG,
+    });
+    expect(answer.statusCode).toBe(200);
   });
 
   it('takes a picture name of 255 characters and serves the item picture under it', async () => {
