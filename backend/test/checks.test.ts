@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localSettings } from '../../src/environments/installation.local';
-import { freshStandIn, newLocationBody, pngOfSize, ticketRequest } from './helpers';
+import { freshStandIn, newItemBody, newLocationBody, pngOfSize, ticketRequest } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
@@ -93,26 +93,7 @@ describe('an order that names what does not exist or does not add up', () => {
 describe('saved records that name what does not exist or hold numbers out of range', () => {
   const gc = { fkGeneralConfig: { pkGeneralConfig: 1 } };
   // An item as the item forms send it, whole, so only the reference under test is wrong.
-  const item = (changes: Record<string, unknown>) => ({
-    nome: 'Soup',
-    itemDescription: '',
-    calories: '',
-    photo: '',
-    itemPhoto: '',
-    extra: true,
-    preparingTime: 25,
-    fkPreparingTime: 1,
-    fkGroupItem: [],
-    fkCategory: [],
-    locations: [],
-    fkGeneralConfig: 1,
-    price: '',
-    specialPrice: '',
-    specialHour: false,
-    horaIni: '',
-    horaFin: '',
-    ...changes,
-  });
+  const item = (changes: Record<string, unknown>) => ({ ...newItemBody, ...changes });
   it.each([
     ['/Tipping/save', { tippingName: 'Big', tippingPercentage: '150', ...gc }, 'tippingPercentage'],
     [

@@ -96,3 +96,24 @@ export const newLocationBody = {
   fkcountry: '',
   fkGeneralConfig: { pkGeneralConfig: 1 },
 };
+
+/** A new item as the new-item form sends it. */
+export const newItemBody = {
+  nome: 'Soup',
+  itemDescription: '',
+  calories: '',
+  photo: '',
+  itemPhoto: '',
+  extra: true,
+  preparingTime: 25,
+  fkPreparingTime: 1,
+  fkGroupItem: [],
+  fkCategory: [],
+  locations: [],
+  fkGeneralConfig: 1,
+  price: '',
+  specialPrice: '',
+  specialHour: false,
+  horaIni: '',
+  horaFin: '',
+};

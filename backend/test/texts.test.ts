@@ -1,31 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { freshStandIn, newLocationBody, PNG } from './helpers';
+import { freshStandIn, newItemBody, newLocationBody, PNG } from './helpers';
 
 let standIn: ReturnType<typeof freshStandIn>;
 afterEach(() => standIn?.app.close());
 
 const gc = { fkGeneralConfig: { pkGeneralConfig: 1 } };
 
-/** An item as the new-item form sends it. */
-const item = {
-  nome: 'Soup',
-  itemDescription: '',
-  calories: '',
-  photo: '',
-  itemPhoto: '',
-  extra: true,
-  preparingTime: 25,
-  fkPreparingTime: 1,
-  fkGroupItem: [],
-  fkCategory: [],
-  locations: [],
-  fkGeneralConfig: 1,
-  price: '',
-  specialPrice: '',
-  specialHour: false,
-  horaIni: '',
-  horaFin: '',
-};
+const item = newItemBody;
 
 const location = newLocationBody;
 
