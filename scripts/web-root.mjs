@@ -31,8 +31,15 @@ const out = join(root, '.generated/web-root');
 mkdirSync(out, { recursive: true });
 
 // The build environment, read once: the worker and the manifest take their values from it.
+// The push settings' names come from the environment's model, as the app reads them.
 const { outputFiles } = await build({
-  entryPoints: [join(root, environmentFile)],
+  stdin: {
+    contents:
+      `export { environment } from ${JSON.stringify(resolve(root, environmentFile))};\n` +
+      `export { PUSH_SETTING_KEYS } from ${JSON.stringify(join(root, 'src/environments/environment.model.ts'))};\n`,
+    resolveDir: root,
+    loader: 'ts',
+  },
   bundle: true,
   write: false,
   format: 'esm',
@@ -41,21 +48,12 @@ const { outputFiles } = await build({
 });
 const moduleUrl =
   'data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64');
-const { environment } = await import(moduleUrl);
+const { environment, PUSH_SETTING_KEYS } = await import(moduleUrl);
 
 // The worker gets the seven push settings and nothing else of the environment: the
 // backend host and the broker account stay out of a script any visitor can fetch.
-const PUSH_KEYS = [
-  'apiKey',
-  'authDomain',
-  'projectId',
-  'storageBucket',
-  'messagingSenderId',
-  'appId',
-  'measurementId',
-];
 const pushSettings = Object.fromEntries(
-  PUSH_KEYS.map((key) => [key, String(environment.firebase?.[key] ?? '')]),
+  PUSH_SETTING_KEYS.map((key) => [key, String(environment.firebase?.[key] ?? '')]),
 );
 const pushSettingsModule = {
   name: 'push-settings',

@@ -9,6 +9,17 @@ export interface PushSettings {
   measurementId: string;
 }
 
+/** The seven push settings, in the order the environment lists them. */
+export const PUSH_SETTING_KEYS = [
+  'apiKey',
+  'authDomain',
+  'projectId',
+  'storageBucket',
+  'messagingSenderId',
+  'appId',
+  'measurementId',
+] as const satisfies readonly (keyof PushSettings)[];
+
 /** Installation settings that the app root hands to every client and screen. */
 export interface InstallationSettings {
   /** Base address of the backend, ending in "/". */

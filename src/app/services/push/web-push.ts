@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import type { PushSettings } from '../../../environments/environment.model';
+import { PUSH_SETTING_KEYS, type PushSettings } from '../../../environments/environment.model';
 
 /**
  * The push provider's web messaging client. Starting it sets up the provider's app and its
@@ -14,16 +14,7 @@ export interface WebPushClient {
 /** Inject this below the staff home's module, which provides the web client. */
 export const WEB_PUSH = new InjectionToken<WebPushClient>('WEB_PUSH');
 
-/** The seven push settings, in the order the environment lists them. */
-export const PUSH_SETTING_KEYS = [
-  'apiKey',
-  'authDomain',
-  'projectId',
-  'storageBucket',
-  'messagingSenderId',
-  'appId',
-  'measurementId',
-] as const satisfies readonly (keyof PushSettings)[];
+export { PUSH_SETTING_KEYS };
 
 /** Exactly the seven push settings of a record, nothing else it may carry. */
 export function pushSettingsOf(source: PushSettings): PushSettings {
