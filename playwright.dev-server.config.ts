@@ -10,6 +10,8 @@ import { END_TO_END, END_TO_END_PUBLISHER } from './scripts/ports.mjs';
 export default defineConfig({
   ...base,
   testMatch: '**/*.dev-server.ts',
+  // Apart from the end-to-end run's own output, whose traces it would otherwise clear.
+  outputDir: 'test-results/dev-server',
   timeout: 90_000,
   globalSetup: undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/dev-server.json' }]],

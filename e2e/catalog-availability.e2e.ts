@@ -79,11 +79,17 @@ async function lemonadeOpens(browser: Browser): Promise<boolean> {
   await guest.goto('/order');
   await openCategory(guest, 'Drinks', 'Cold drinks');
   await guest.getByRole('button', { name: 'Lemonade' }).click();
+  // Either the refusal shows or the item screen opens; the item screen's heading is hidden
+  // from the accessibility tree for a moment while its loading overlay covers it, so the
+  // address tells which, and the heading is then awaited.
   const refused = guest.locator('ion-toast', { hasText: NOT_AVAILABLE });
-  const opened = guest.getByRole('heading', { name: 'Lemonade' });
-  await expect(refused.or(opened)).toBeVisible();
-  const opens = await opened.isVisible();
-  if (opens) await expect(guest).toHaveURL(/\/order-menu\/add\/5$/);
+  const itemScreen = /\/order-menu\/add\/5$/;
+  await expect
+    .poll(async () => itemScreen.test(guest.url()) || (await refused.isVisible()))
+    .toBe(true);
+  const opens = itemScreen.test(guest.url());
+  if (opens) await expect(guest.getByRole('heading', { name: 'Lemonade' })).toBeVisible();
+  else await expect(refused).toBeVisible();
   await context.close();
   return opens;
 }
